@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hideNativeSplash } from '../nativeSplash';
+import { SplashScreen } from '../splash/SplashScreen';
+import { colors } from '../theme';
+import { useBackNavigation } from './backNavigation';
+import { checkConnection } from './connectivity';
+import { homeRegions } from './layout';
+import { noNetworkIcon } from './noNetworkIcon';
+import { ShopWebView, type ShopWebViewController } from './ShopWebView';
+
+/** The app's one screen: the shop's pages once online, with the splash over the first load. */
+export function HomePage() {
+  const [isConnected, setIsConnected] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const webViewController = useRef<ShopWebViewController>(null);
+  const regions = homeRegions(useSafeAreaInsets());
+
+  useEffect(() => {
+    checkConnection()
+      .then((connected) => {
+        setIsConnected(connected);
+        // Online, the splash view takes over once drawn (below); offline is already drawn.
+        if (!connected) hideNativeSplash();
+      })
+      .catch((error: unknown) => {
+        hideNativeSplash();
+        throw error;
+      });
+  }, []);
+
+  useEffect(() => {
+    if (isConnected) hideNativeSplash();
+  }, [isConnected]);
+
+  useBackNavigation(webViewController);
+
+  const finishLoading = useCallback(() => setIsLoading(false), []);
+
+  if (!isConnected) {
+    return (
+      <View style={styles.screen}>
+        <View style={[styles.region, regions.content]}>{noNetworkIcon()}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.region, regions.content]}>
+        <ShopWebView ref={webViewController} onPageFinished={finishLoading} />
+      </View>
+      {isLoading && (
+        <View style={[styles.region, regions.overlay]}>
+          <SplashScreen />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The top band and everything behind the bars is this plain black background.
+  screen: { flex: 1, backgroundColor: colors.bars },
+  region: { position: 'absolute' },
+});

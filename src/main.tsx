@@ -1,0 +1,32 @@
+import { registerRootComponent } from 'expo';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HomePage } from './home/HomePage';
+import { keepNativeSplash } from './nativeSplash';
+
+/** Program entry: keeps the native splash up for the home screen and mounts the root. */
+export function main(): void {
+  keepNativeSplash();
+  registerRootComponent(Velmora);
+}
+
+// One element for the life of the app, so a redraw of the root never replaces the home screen.
+const homePage = <HomePage />;
+
+/** The root screen. The bars stay black: black behind them, light icons on them. */
+export function Velmora() {
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <StatusBar style="light" />
+      <NavigationBar style="light" />
+      {homePage}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+});

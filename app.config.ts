@@ -35,7 +35,9 @@ const JAVA_KEYWORDS = new Set(
 );
 
 function invalid(name: SettingName, value: string, expected: string): Error {
-  return new Error(`Build setting ${name} is invalid: ${JSON.stringify(value)}. Expected ${expected}.`);
+  return new Error(
+    `Build setting ${name} is invalid: ${JSON.stringify(value)}. Expected ${expected}.`,
+  );
 }
 
 function isHostName(value: string): boolean {
@@ -136,7 +138,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-status-bar', { style: 'light' }],
       ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
       // Logo on white as on the app's own splash view, so the hand-over is seamless.
-      ['expo-splash-screen', { image: LOGO, imageWidth: 240, resizeMode: 'contain', backgroundColor: WHITE }],
+      [
+        'expo-splash-screen',
+        { image: LOGO, imageWidth: 240, resizeMode: 'contain', backgroundColor: WHITE },
+      ],
     ],
     extra: { shop },
   };

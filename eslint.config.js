@@ -6,5 +6,10 @@ const prettierConfig = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  {
+    // jest.mock factories run before imports, so they load their stand-ins with require().
+    files: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'build/*'] },
 ]);

@@ -3,14 +3,15 @@
 # machine's resolver. Needs a JDK (Debian: openjdk-17-jdk-headless) and the kotlin-compiler npm package.
 set -euo pipefail
 
-root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
-kotlin_home="$root/node_modules/kotlin-compiler"
-module="$root/modules/host-lookup/android/src"
-
 if ! command -v java >/dev/null 2>&1; then
   echo "test-kotlin-core: 'java' not found; install a JDK 17+ (e.g. apt-get install openjdk-17-jdk-headless)" >&2
   exit 1
 fi
+
+root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+kotlin_home="$root/node_modules/kotlin-compiler"
+module="$root/modules/host-lookup/android/src"
+
 if [[ ! -x "$kotlin_home/bin/kotlinc" ]]; then
   echo "test-kotlin-core: $kotlin_home/bin/kotlinc missing; run npm ci first" >&2
   exit 1
@@ -22,7 +23,7 @@ trap 'rm -rf "$out"' EXIT
 classpath="$kotlin_home/lib/kotlinx-coroutines-core-jvm.jar:$kotlin_home/lib/kotlin-test.jar"
 
 # The Expo glue and the JUnit wrapper need Android/JUnit jars; only the core and its cases are built here.
-"$kotlin_home/bin/kotlinc" -nowarn -jvm-target 17 -cp "$classpath" -d "$out" \
+"$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out" \
   "$module/main/java/expo/modules/hostlookup/HostResolver.kt" \
   "$module/test/java/expo/modules/hostlookup/HostResolverCases.kt"
 

@@ -42,8 +42,7 @@ export function ThreeDots({ color, size, cycleMs }: ThreeDotsProps) {
   }, [progress, cycleMs]);
 
   const scales = useMemo(
-    () =>
-      DOTS.map((index) => progress.interpolate(dotCurve(index))),
+    () => DOTS.map((index) => progress.interpolate(dotCurve(index))),
     [progress],
   );
 

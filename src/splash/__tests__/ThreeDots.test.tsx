@@ -31,7 +31,10 @@ describe('dotCurve', () => {
   it.each([0, 1, 2])('dot %p follows the formula across the whole cycle', (index) => {
     const { inputRange, outputRange } = dotCurve(index);
     for (let t = 0; t <= 1; t += 1 / 997) {
-      const k = Math.min(inputRange.findIndex((point) => point > t), inputRange.length - 1);
+      const k = Math.min(
+        inputRange.findIndex((point) => point > t),
+        inputRange.length - 1,
+      );
       const [t0, t1] = [inputRange[k - 1]!, inputRange[k]!];
       const [s0, s1] = [outputRange[k - 1]!, outputRange[k]!];
       const drawn = s0 + ((s1 - s0) * (t - t0)) / (t1 - t0);

@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import * as ExpoSplashScreen from 'expo-splash-screen';
+
+import HostLookupModule from '../../modules/host-lookup/src/HostLookupModule';
+import { settle } from '../home/__tests__/fakeHostLookup';
+import { main, Velmora } from '../main';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo-constants', () => require('./fakeConstants'));
+jest.mock('react-native-webview', () => require('../home/__tests__/fakeWebView'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+jest.mock('../../modules/host-lookup/src/HostLookupModule', () => ({
+  __esModule: true,
+  default: {
+    lookupHost: jest.fn(async () => [{ address: '10.0.0.1', rawAddress: [10, 0, 0, 1] }]),
+  },
+}));
+
+describe('main', () => {
+  it('keeps the native splash up and mounts the root screen', () => {
+    main();
+    expect(ExpoSplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(registerRootComponent).toHaveBeenCalledWith(Velmora);
+  });
+});
+
+describe('Velmora', () => {
+  it('keeps the home screen and its state across redraws of the root', async () => {
+    const view = render(<Velmora />);
+    await act(settle);
+    const webView = screen.getByTestId('web-view');
+    const instance = webView.props.instance;
+    fireEvent(webView, 'loadEnd');
+
+    view.rerender(<Velmora />);
+    view.rerender(<Velmora />);
+    await act(settle);
+
+    expect(HostLookupModule.lookupHost).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('web-view').props.instance).toBe(instance);
+    expect(screen.queryByTestId('splash-view')).not.toBeOnTheScreen();
+  });
+});

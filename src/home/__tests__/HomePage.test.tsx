@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
+import { HomePage } from '../HomePage';
+import {
+  ipv4,
+  ipv6,
+  noBytes,
+  otherError,
+  settle,
+  socketError,
+  watchUnhandledRejections,
+} from './fakeHostLookup';
+
+jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
+jest.mock('react-native-webview', () => require('./fakeWebView'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => ({
+  __esModule: true,
+  default: { lookupHost: jest.fn() },
+}));
+
+const lookupHost = jest.mocked(HostLookupModule.lookupHost);
+const hideNativeSplash = jest.mocked(ExpoSplashScreen.hide);
+const OFFLINE_MESSAGE = 'Opps! No network\nCheck your network connection!';
+
+const webView = () => screen.queryByTestId('web-view');
+const splashView = () => screen.queryByTestId('splash-view');
+const offlineView = () => screen.queryByTestId('offline-view');
+/** The style of the region a view is placed in: its nearest drawn (host) ancestor. */
+function regionOf(view: ReturnType<typeof webView>) {
+  let parent = view?.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return StyleSheet.flatten(parent?.props.style);
+}
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The home screen on a phone whose system bars take `insets`. */
+const homeWith = (insets: EdgeInsets) => (
+  <SafeAreaInsetsContext.Provider value={insets}>
+    <HomePage />
+  </SafeAreaInsetsContext.Provider>
+);
+
+/** Renders the home screen with the lookup answering `answer`, and lets the answer arrive. */
+async function renderOnline(answer: () => Promise<(typeof ipv4)[]> = async () => [ipv4]) {
+  lookupHost.mockImplementation(answer);
+  const view = render(homeWith(NO_INSETS));
+  await act(settle);
+  return view;
+}
+
+beforeEach(() => {
+  lookupHost.mockReset();
+  hideNativeSplash.mockClear();
+});
+
+describe('connectivity gate', () => {
+  type Screen = 'web' | 'offline';
+  type Case = [
+    outcome: string,
+    shows: Screen,
+    hidden: boolean,
+    answer: () => Promise<(typeof ipv4)[]>,
+  ];
+  it.each<Case>([
+    ['addresses with a non-empty first one', 'web', true, async () => [ipv4, ipv6]],
+    ['IPv6 addresses only', 'web', true, async () => [ipv6]],
+    ['an empty list', 'offline', true, async () => []],
+    ['a first address with no bytes', 'offline', true, async () => [noBytes]],
+    ['the socket error', 'offline', true, () => Promise.reject(socketError())],
+    ['another error', 'offline', true, () => Promise.reject(otherError())],
+    // The native splash stays over the first drawing, so no false offline message shows.
+    ['a lookup that never answers', 'offline', false, () => new Promise(() => {})],
+  ])(
+    '%s: shows the %s layout, native splash hidden: %p',
+    async (_outcome, shows, hidden, answer) => {
+      const rejections = watchUnhandledRejections();
+      await renderOnline(answer);
+      await act(settle);
+      rejections.stop();
+
+      if (shows === 'web') {
+        expect(webView()).toBeOnTheScreen();
+        expect(splashView()).toBeOnTheScreen();
+        expect(screen.queryByText(OFFLINE_MESSAGE)).not.toBeOnTheScreen();
+      } else {
+        expect(webView()).not.toBeOnTheScreen();
+        expect(splashView()).not.toBeOnTheScreen();
+        expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+      }
+      expect(hideNativeSplash).toHaveBeenCalledTimes(hidden ? 1 : 0);
+    },
+  );
+
+  it('reports a lookup failure other than the socket error as unhandled, and keeps running', async () => {
+    const rejections = watchUnhandledRejections();
+    const error = otherError();
+    await renderOnline(() => Promise.reject(error));
+    await act(settle);
+    rejections.stop();
+
+    expect(rejections.reasons).toEqual([error]);
+    expect(offlineView()).toBeOnTheScreen();
+  });
+
+  it('probes once and stays offline, also when later redraws would find the network back', async () => {
+    const view = await renderOnline(async () => []);
+    lookupHost.mockImplementation(async () => [ipv4]);
+
+    view.rerender(homeWith(NO_INSETS));
+    await act(settle);
+
+    expect(lookupHost).toHaveBeenCalledTimes(1);
+    expect(offlineView()).toBeOnTheScreen();
+  });
+
+  it('draws at once, before the lookup answers', () => {
+    lookupHost.mockImplementation(() => new Promise(() => {}));
+    render(<HomePage />);
+    expect(lookupHost).toHaveBeenCalledTimes(1);
+    expect(offlineView()).toBeOnTheScreen();
+  });
+});
+
+describe('loading overlay', () => {
+  it('covers the screen until the first page has finished, and never shows again', async () => {
+    await renderOnline();
+    expect(splashView()).toBeOnTheScreen();
+
+    fireEvent(webView()!, 'loadEnd');
+    expect(splashView()).not.toBeOnTheScreen();
+
+    // A redirect's second finish, then a link's load.
+    fireEvent(webView()!, 'loadEnd');
+    fireEvent(webView()!, 'navigationStateChange', { canGoBack: true, loading: true });
+    fireEvent(webView()!, 'loadEnd');
+    expect(splashView()).not.toBeOnTheScreen();
+  });
+
+  it('logs a load error once per event and changes neither the overlay nor the layout', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderOnline();
+    const instance = webView()?.props.instance;
+
+    fireEvent(webView()!, 'error', { preventDefault: () => {}, nativeEvent: {} });
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(splashView()).toBeOnTheScreen();
+    expect(webView()?.props.instance).toBe(instance);
+    log.mockRestore();
+  });
+
+  it('keeps the overlay as it is when the web view is recreated after its page process died', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderOnline();
+    fireEvent(webView()!, 'loadEnd');
+    const before = webView()?.props.instance;
+
+    fireEvent(webView()!, 'renderProcessGone', { nativeEvent: { didCrash: false } });
+
+    expect(webView()?.props.instance).not.toBe(before);
+    expect(splashView()).not.toBeOnTheScreen();
+    log.mockRestore();
+  });
+});
+
+describe('layout', () => {
+  type Case = [phone: string, insets: EdgeInsets];
+  it.each<Case>([
+    ['no insets', { top: 0, right: 0, bottom: 0, left: 0 }],
+    ['large insets in landscape', { top: 40, right: 48, bottom: 16, left: 32 }],
+  ])(
+    'places the web view and the splash for %s, and re-lays them without recreating the web view',
+    async (_phone, insets) => {
+      const view = await renderOnline();
+      const instance = webView()?.props.instance;
+
+      view.rerender(homeWith(insets));
+
+      const sides = { right: insets.right, bottom: insets.bottom, left: insets.left };
+      expect(regionOf(webView())).toMatchObject({
+        position: 'absolute',
+        top: Math.max(27, insets.top),
+        ...sides,
+      });
+      expect(regionOf(splashView())).toMatchObject({
+        position: 'absolute',
+        top: insets.top,
+        ...sides,
+      });
+      expect(webView()?.props.instance).toBe(instance);
+      expect(splashView()).toBeOnTheScreen();
+      expect(lookupHost).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('re-lays the offline view for new insets, the message still 180 above its bottom', async () => {
+    const view = await renderOnline(async () => []);
+    const insets = { top: 30, right: 0, bottom: 48, left: 0 };
+
+    view.rerender(homeWith(insets));
+
+    expect(regionOf(offlineView())).toMatchObject({ position: 'absolute', top: 30, bottom: 48 });
+    expect(StyleSheet.flatten(screen.getByText(OFFLINE_MESSAGE).props.style)).toMatchObject({
+      position: 'absolute',
+      bottom: 180,
+      left: 0,
+      right: 0,
+      textAlign: 'center',
+      fontSize: 18,
+      fontWeight: '500',
+    });
+    expect(lookupHost).toHaveBeenCalledTimes(1);
+  });
+});

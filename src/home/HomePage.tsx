@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideNativeSplash } from '../nativeSplash';
@@ -48,9 +48,10 @@ export function HomePage() {
   }
   return (
     <View style={styles.screen}>
-      <View style={[styles.region, regions.content]}>
+      {/* Drawn edge to edge, the window no longer shrinks for the keyboard: make room for it. */}
+      <KeyboardAvoidingView behavior="padding" style={[styles.region, regions.content]}>
         <ShopWebView ref={webViewController} onPageFinished={finishLoading} />
-      </View>
+      </KeyboardAvoidingView>
       {isLoading && (
         <View style={[styles.region, regions.overlay]}>
           <SplashScreen />

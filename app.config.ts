@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Everything a shop sets is read here, when the app is built; the phone reads no configuration.
 // Each setting comes from an environment variable, or else from these defaults.
@@ -102,13 +103,29 @@ export function readSettings(env: Environment) {
   };
 }
 
+// The web view hands tel:, mailto: and sms: links to the phone only if Android lets the app see
+// an app for them (package visibility, Android 11 and later).
+const LINK_SCHEMES = ['tel', 'mailto', 'sms'];
+
+const withLinkQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (config) => {
+    const manifest = config.modResults.manifest;
+    const intents = LINK_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    const [queries] = manifest.queries ?? [];
+    manifest.queries = [{ ...queries, intent: [...(queries?.intent ?? []), ...intents] }];
+    return config;
+  });
+
 const BLACK = '#000000';
 const WHITE = '#FFFFFF';
 const LOGO = './asset/logo.png';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { shop, appName, androidPackage } = readSettings(process.env);
-  return {
+  return withLinkQueries({
     ...config,
     name: appName,
     slug: 'velmora',
@@ -121,6 +138,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'web'],
     android: {
       package: androidPackage,
+      // The web view's cookies hold the customer's session: keep them off cloud backups.
+      allowBackup: false,
       adaptiveIcon: { foregroundImage: './asset/adaptive-icon.png', backgroundColor: WHITE },
       // With predictive back on, React Native's back event is not delivered on Android 15.
       predictiveBackGestureEnabled: false,
@@ -144,5 +163,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     extra: { shop },
-  };
+  });
 };

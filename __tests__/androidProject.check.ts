@@ -1,0 +1,373 @@
+// Checks the Android project that `expo prebuild` generates from app.config.ts. Run through
+// scripts/check-android.sh, which makes the project in a scratch copy with non-default settings.
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+
+import { AndroidConfig, XML } from 'expo/config-plugins';
+
+import { SETTING_DEFAULTS } from '../app.config';
+
+type XmlNode = { $?: Record<string, string | undefined>; _?: string; [child: string]: unknown };
+
+function required(name: string, value: string | undefined): string {
+  if (!value) {
+    throw new Error(
+      `${name} is not set: run scripts/check-android.sh, which generates the project and sets it.`,
+    );
+  }
+  return value;
+}
+
+const projectDir = required('VELMORA_ANDROID_PROJECT', process.env.VELMORA_ANDROID_PROJECT);
+const appName = required('VELMORA_APP_NAME', process.env.VELMORA_APP_NAME);
+const androidPackage = required('VELMORA_ANDROID_PACKAGE', process.env.VELMORA_ANDROID_PACKAGE);
+// A default would pass even if the settings never reached the project.
+if (
+  appName === SETTING_DEFAULTS.VELMORA_APP_NAME ||
+  androidPackage === SETTING_DEFAULTS.VELMORA_ANDROID_PACKAGE
+) {
+  throw new Error(
+    'Generate the project with a non-default VELMORA_APP_NAME and VELMORA_ANDROID_PACKAGE.',
+  );
+}
+const androidDir = path.join(projectDir, 'android');
+const appDir = path.join(androidDir, 'app');
+const resDir = path.join(appDir, 'src/main/res');
+
+function read(file: string): string {
+  return fs.readFileSync(file, 'utf8');
+}
+
+async function readXml(file: string, rootName: string): Promise<XmlNode> {
+  const root = ((await XML.parseXMLAsync(read(file))) as XmlNode | null)?.[rootName];
+  // xml2js gives an element holding nothing but blanks as a string.
+  if (typeof root === 'string' && root.trim() === '') {
+    return {};
+  }
+  if (typeof root !== 'object' || root === null) {
+    throw new Error(`${file} has no <${rootName}> root`);
+  }
+  return root as XmlNode;
+}
+
+function children(node: XmlNode | undefined, name: string): XmlNode[] {
+  const value = node?.[name];
+  return Array.isArray(value) ? (value as XmlNode[]) : [];
+}
+
+function only(node: XmlNode, name: string): XmlNode {
+  const [first, ...rest] = children(node, name);
+  if (!first || rest.length > 0) {
+    throw new Error(`expected exactly one <${name}>`);
+  }
+  return first;
+}
+
+function attr(node: XmlNode, name: string): string | undefined {
+  return node.$?.[name];
+}
+
+// The resolver that the Gradle build calls; Gradle itself does not run here.
+function autolinking(command: 'resolve' | 'react-native-config'): unknown {
+  const args = ['expo-modules-autolinking', command, '--platform', 'android', '--json'];
+  const run = spawnSync('npx', args, {
+    cwd: projectDir,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) {
+    throw new Error(`npx ${args.join(' ')} failed:\n${run.stderr}`);
+  }
+  return JSON.parse(run.stdout);
+}
+
+const COMPONENTS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
+
+// Before Android 12 a component with an intent filter and no `exported` was exported by default.
+function isExported(component: XmlNode): boolean {
+  const exported = attr(component, 'android:exported');
+  return (
+    exported === 'true' ||
+    (exported === undefined && children(component, 'intent-filter').length > 0)
+  );
+}
+
+function isLauncher(component: XmlNode): boolean {
+  return children(component, 'intent-filter').some(
+    (filter) =>
+      children(filter, 'action').some(
+        (a) => attr(a, 'android:name') === 'android.intent.action.MAIN',
+      ) &&
+      children(filter, 'category').some(
+        (c) => attr(c, 'android:name') === 'android.intent.category.LAUNCHER',
+      ),
+  );
+}
+
+function resourceItems(resources: XmlNode, kind: string): Map<string, string> {
+  return new Map(children(resources, kind).map((item) => [attr(item, 'name') ?? '', item._ ?? '']));
+}
+
+const BLACK = /^#(ff)?000000$/i;
+
+type ExpoModule = {
+  packageName: string;
+  projects: { sourceDir: string; modules: { classifier: string }[] }[];
+};
+type ReactNativeConfig = {
+  dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+};
+
+let manifest: XmlNode;
+let application: XmlNode;
+let mainActivity: XmlNode;
+// Manifests of the linked libraries, merged into the app's by Gradle.
+let libraryManifests: Map<string, XmlNode>;
+let expoModules: ExpoModule[];
+let reactNativeLibraries: ReactNativeConfig['dependencies'];
+let appTheme: Map<string, string>;
+let colors: Map<string, string>;
+
+beforeAll(async () => {
+  manifest = await readXml(path.join(appDir, 'src/main/AndroidManifest.xml'), 'manifest');
+  application = only(manifest, 'application');
+  const [launcher, ...otherLaunchers] = children(application, 'activity').filter(isLauncher);
+  if (!launcher || otherLaunchers.length > 0) {
+    throw new Error('expected exactly one launcher activity');
+  }
+  mainActivity = launcher;
+
+  expoModules = (autolinking('resolve') as { modules: ExpoModule[] }).modules;
+  reactNativeLibraries = (autolinking('react-native-config') as ReactNativeConfig).dependencies;
+  const sourceDirs = new Set([
+    ...expoModules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+    ...Object.values(reactNativeLibraries).flatMap(
+      (library) => library.platforms.android?.sourceDir ?? [],
+    ),
+  ]);
+  libraryManifests = new Map();
+  for (const dir of sourceDirs) {
+    const file = path.join(dir, 'src/main/AndroidManifest.xml');
+    if (fs.existsSync(file)) {
+      libraryManifests.set(dir, await readXml(file, 'manifest'));
+    }
+  }
+
+  const styles = await readXml(path.join(resDir, 'values/styles.xml'), 'resources');
+  const theme = children(styles, 'style').find((style) => attr(style, 'name') === 'AppTheme');
+  if (!theme) {
+    throw new Error('styles.xml has no AppTheme');
+  }
+  appTheme = resourceItems(theme, 'item');
+  colors = resourceItems(
+    await readXml(path.join(resDir, 'values/colors.xml'), 'resources'),
+    'color',
+  );
+});
+
+type Check = [what: string, check: () => void | Promise<void>];
+
+describe('the generated Android project', () => {
+  it.each<Check>([
+    [
+      'asks for no permission but INTERNET, once the libraries are merged in',
+      () => {
+        const removed = new Set<string>();
+        const granted = new Set<string>();
+        for (const node of [manifest, ...libraryManifests.values()]) {
+          for (const permission of [
+            ...children(node, 'uses-permission'),
+            ...children(node, 'uses-permission-sdk-23'),
+          ]) {
+            const name = attr(permission, 'android:name') ?? '';
+            if (attr(permission, 'tools:node') !== 'remove') {
+              granted.add(name);
+            } else if (node === manifest) {
+              removed.add(name);
+            }
+          }
+        }
+        expect([...granted].filter((name) => !removed.has(name))).toEqual([
+          'android.permission.INTERNET',
+        ]);
+      },
+    ],
+    [
+      "keeps the web view's session out of backups",
+      () => {
+        expect(attr(application, 'android:allowBackup')).toBe('false');
+      },
+    ],
+    [
+      'may hand tel:, mailto: and sms: links to the apps that open them',
+      () => {
+        const schemes = children(manifest, 'queries')
+          .flatMap((queries) => children(queries, 'intent'))
+          .filter((intent) =>
+            children(intent, 'action').some(
+              (action) => attr(action, 'android:name') === 'android.intent.action.VIEW',
+            ),
+          )
+          .flatMap((intent) =>
+            children(intent, 'data').map((data) => attr(data, 'android:scheme')),
+          );
+        expect(schemes).toEqual(expect.arrayContaining(['https', 'tel', 'mailto', 'sms']));
+      },
+    ],
+    [
+      'allows no clear-text traffic in the release manifest',
+      () => {
+        expect(attr(application, 'android:usesCleartextTraffic')).toBeUndefined();
+        expect(attr(application, 'android:networkSecurityConfig')).toBeUndefined();
+      },
+    ],
+    [
+      'exports the launcher activity and nothing else, libraries included',
+      () => {
+        const exported = [manifest, ...libraryManifests.values()].flatMap((node) =>
+          children(node, 'application').flatMap((app) =>
+            COMPONENTS.flatMap((kind) => children(app, kind)).filter(isExported),
+          ),
+        );
+        expect(exported.map((component) => attr(component, 'android:name'))).toEqual([
+          '.MainActivity',
+        ]);
+        expect(exported[0]).toBe(mainActivity);
+        expect(attr(mainActivity, 'android:exported')).toBe('true');
+      },
+    ],
+    [
+      'leaves the orientation free',
+      () => {
+        expect([undefined, 'unspecified', 'user', 'fullUser', 'sensor', 'fullSensor']).toContain(
+          attr(mainActivity, 'android:screenOrientation'),
+        );
+      },
+    ],
+    [
+      'keeps the activity, and so the web page, through rotation and resizing',
+      () => {
+        const changes = (attr(mainActivity, 'android:configChanges') ?? '').split('|');
+        expect(changes).toEqual(
+          expect.arrayContaining([
+            'orientation',
+            'screenSize',
+            'smallestScreenSize',
+            'screenLayout',
+          ]),
+        );
+      },
+    ],
+    [
+      'turns predictive back off, so the back key reaches the app',
+      () => {
+        expect(attr(application, 'android:enableOnBackInvokedCallback')).toBe('false');
+        expect([undefined, 'false']).toContain(
+          attr(mainActivity, 'android:enableOnBackInvokedCallback'),
+        );
+      },
+    ],
+    [
+      'links the host-lookup module',
+      () => {
+        const hostLookup = expoModules
+          .flatMap((module) => module.projects)
+          .filter(
+            (project) => project.sourceDir === path.join(projectDir, 'modules/host-lookup/android'),
+          );
+        expect(
+          hostLookup.flatMap((project) => project.modules.map((module) => module.classifier)),
+        ).toEqual(['expo.modules.hostlookup.HostLookupModule']);
+        expect(read(path.join(androidDir, 'settings.gradle'))).toMatch(
+          /^expoAutolinking\.useExpoModules\(\)$/m,
+        );
+      },
+    ],
+    [
+      'links react-native-webview',
+      () => {
+        expect(
+          reactNativeLibraries['react-native-webview']?.platforms.android?.sourceDir,
+        ).toBeTruthy();
+        expect(read(path.join(appDir, 'build.gradle'))).toMatch(
+          /^\s*autolinkLibrariesWithApp\(\)$/m,
+        );
+      },
+    ],
+    [
+      'names the app from VELMORA_APP_NAME',
+      async () => {
+        const strings = resourceItems(
+          await readXml(path.join(resDir, 'values/strings.xml'), 'resources'),
+          'string',
+        );
+        expect(XML.unescapeAndroidString(strings.get('app_name') ?? '')).toBe(appName);
+        expect(attr(application, 'android:label')).toBe('@string/app_name');
+      },
+    ],
+    [
+      'uses VELMORA_ANDROID_PACKAGE as application id, namespace and Kotlin package',
+      () => {
+        const gradle = read(path.join(appDir, 'build.gradle'));
+        const declared = (key: string) =>
+          [...gradle.matchAll(new RegExp(`^\\s*${key}\\s+['"]([^'"]+)['"]`, 'gm'))].map(
+            (m) => m[1],
+          );
+        expect(declared('applicationId')).toEqual([androidPackage]);
+        expect(declared('namespace')).toEqual([androidPackage]);
+        const activity = path.join(
+          appDir,
+          'src/main/java',
+          ...androidPackage.split('.'),
+          'MainActivity.kt',
+        );
+        expect(read(activity)).toMatch(
+          new RegExp(`^package ${androidPackage.replace(/\./g, '\\.')}$`, 'm'),
+        );
+      },
+    ],
+    [
+      'shows a black window behind the app, by day and by night',
+      async () => {
+        expect(appTheme.get('android:windowBackground')).toBe('@color/activityBackground');
+        expect(colors.get('activityBackground')).toMatch(BLACK);
+        const nightColors = path.join(resDir, 'values-night/colors.xml');
+        if (fs.existsSync(nightColors)) {
+          const night = resourceItems(await readXml(nightColors, 'resources'), 'color');
+          expect(night.get('activityBackground') ?? colors.get('activityBackground')).toMatch(
+            BLACK,
+          );
+        }
+      },
+    ],
+    [
+      'draws light status bar icons',
+      () => {
+        expect(appTheme.get('android:windowLightStatusBar')).toBe('false');
+      },
+    ],
+    [
+      'draws light navigation bar icons with no contrast scrim',
+      () => {
+        expect(appTheme.get('android:windowLightNavigationBar')).toBe('false');
+        expect(appTheme.get('android:enforceNavigationBarContrast')).toBe('false');
+        expect(appTheme.get('expoEnforceNavigationBarContrast')).toBe('false');
+      },
+    ],
+    [
+      'draws edge to edge, on Hermes',
+      () => {
+        const properties = new Map(
+          AndroidConfig.Properties.parsePropertiesFile(
+            read(path.join(androidDir, 'gradle.properties')),
+          ).flatMap((item) => (item.type === 'property' ? [[item.key, item.value] as const] : [])),
+        );
+        expect(properties.get('edgeToEdgeEnabled')).toBe('true');
+        expect(properties.get('hermesEnabled')).toBe('true');
+      },
+    ],
+  ])('%s', async (_what, check) => {
+    await check();
+  });
+});

@@ -1,0 +1,153 @@
+#!/usr/bin/env node
+// Builds, in one run, the Android release JavaScript bundle of this app and of a blank app on the
+// same SDK and installed packages, and prints their sizes and ratio, then the size of the
+// production dependency tree. Figures only: the exit status says whether a build broke, never
+// whether a goal was met.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RATIO_GOAL = 1.05;
+// Left out of the copy of the app: installed, generated or built things.
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  'build',
+  'android',
+  'ios',
+  'dist',
+  'web-build',
+  '.expo',
+]);
+
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+process.on('exit', () => fs.rmSync(scratch, { recursive: true, force: true }));
+
+function fail(message) {
+  console.error(`bench: ${message}`);
+  process.exit(1);
+}
+
+function linkModules(dir) {
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+// A copy, so the repo's tree gets no .expo/ and edits made meanwhile don't mix into the build.
+function copyApp() {
+  const dir = path.join(scratch, 'app');
+  fs.cpSync(root, dir, {
+    recursive: true,
+    filter: (source) => !NOT_COPIED.has(path.relative(root, source).split(path.sep)[0] ?? ''),
+  });
+  linkModules(dir);
+  return dir;
+}
+
+// The smallest app on the same packages: one empty view, and the app's own Babel settings.
+function makeBlankApp() {
+  const dir = path.join(scratch, 'blank');
+  fs.mkdirSync(dir);
+  const { dependencies } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const files = {
+    'package.json': {
+      name: 'velmora-bench-blank',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+      dependencies,
+    },
+    'app.json': { expo: { name: 'Blank', slug: 'blank', platforms: ['android'] } },
+  };
+  for (const [name, content] of Object.entries(files)) {
+    fs.writeFileSync(path.join(dir, name), `${JSON.stringify(content, null, 2)}\n`);
+  }
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\n" +
+      "import { View } from 'react-native';\n\n" +
+      'registerRootComponent(() => <View />);\n',
+  );
+  fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
+  linkModules(dir);
+  return dir;
+}
+
+function exportAndroid(name, dir) {
+  const outDir = path.join(scratch, `${name}-dist`);
+  const start = process.hrtime.bigint();
+  // --clear: Metro's cache is shared by every project on the machine.
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outDir],
+    {
+      cwd: dir,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+  if (run.status !== 0) {
+    fail(`expo export of the ${name} failed:\n${run.stdout}\n${run.stderr}`);
+  }
+  const bundleDir = path.join(outDir, '_expo/static/js/android');
+  const bundles = fs.existsSync(bundleDir)
+    ? fs.readdirSync(bundleDir).filter((f) => f.endsWith('.hbc'))
+    : [];
+  if (bundles.length !== 1) {
+    fail(`expected one Hermes bundle for the ${name} in ${bundleDir}, found ${bundles.length}`);
+  }
+  const modules = /\((\d+) modules\)/.exec(`${run.stdout}\n${run.stderr}`)?.[1] ?? '?';
+  return { bytes: fs.statSync(path.join(bundleDir, bundles[0])).size, modules, seconds };
+}
+
+function productionPackages() {
+  const ls = spawnSync('npm', ['ls', '--omit=dev', '--all', '--parseable'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const paths = new Set(ls.stdout.split('\n').filter((line) => line && line !== root));
+  const lock = JSON.parse(fs.readFileSync(path.join(root, 'package-lock.json'), 'utf8'));
+  const locked = Object.entries(lock.packages ?? {}).filter(
+    ([key, entry]) => key !== '' && !entry.dev,
+  );
+  return { installed: paths.size, npmStatus: ls.status, locked: locked.length };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const app = exportAndroid('app', copyApp());
+const blank = exportAndroid('blank app', makeBlankApp());
+const ratio = app.bytes / blank.bytes;
+const packages = productionPackages();
+
+console.log('Android release bundle (Hermes bytecode, expo export --platform android)');
+console.log(
+  `  this app   ${String(app.bytes).padStart(9)} B  ${kib(app.bytes).padStart(11)}  ${app.modules} modules  built in ${app.seconds.toFixed(1)} s`,
+);
+console.log(
+  `  blank app  ${String(blank.bytes).padStart(9)} B  ${kib(blank.bytes).padStart(11)}  ${blank.modules} modules  built in ${blank.seconds.toFixed(1)} s`,
+);
+console.log(
+  `  ratio      ${ratio.toFixed(3)} (goal ≤ ${RATIO_GOAL}; the app adds ${kib(app.bytes - blank.bytes)})`,
+);
+console.log('Production dependency tree');
+console.log(
+  `  installed packages (npm ls --omit=dev --all)  ${packages.installed}${packages.npmStatus === 0 ? '' : `  (npm ls exited ${packages.npmStatus})`}`,
+);
+console.log(
+  `  package-lock.json entries not marked dev      ${packages.locked} (counts optional builds for other platforms too)`,
+);
+
+// The web front's figures come from their own script, when it is there.
+const webBench = path.join(root, 'scripts/bench-web.mjs');
+if (fs.existsSync(webBench)) {
+  const web = spawnSync(process.execPath, [webBench], { cwd: root, stdio: 'inherit' });
+  if (web.status !== 0) {
+    fail(`scripts/bench-web.mjs exited ${web.status ?? web.signal}`);
+  }
+}

@@ -1,22 +1,11 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { startAddress } from '../config';
+import type { ShopWebViewProps } from './ShopWebView.types';
 
-/** What the home screen may ask of the web view. */
-export interface ShopWebViewController {
-  /** Whether the page history has an entry to go back to. */
-  canGoBack(): Promise<boolean>;
-  /** Goes back one entry, without waiting for the page. */
-  goBack(): void;
-}
-
-export interface ShopWebViewProps {
-  ref?: Ref<ShopWebViewController>;
-  /** Every finished main-frame load, also one that failed. */
-  onPageFinished: () => void;
-}
+export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.types';
 
 // Every setting is given, since the library's native defaults have changed between versions.
 // No onMessage and no injected script: the page gets no bridge into the app.

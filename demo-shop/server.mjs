@@ -1,0 +1,361 @@
+#!/usr/bin/env node
+// A stand-in shop for the browser preview, the end-to-end tests and the benchmark: a few linked
+// pages under /APP, one slow and one that redirects, and optionally the exported web app on a
+// second port. Plain node:http, loopback only, no dependencies.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+const HOST = '127.0.0.1';
+/** Longest a page may be held back, so a forgotten setting cannot hang a test run. */
+export const MAX_DELAY_MS = 60_000;
+/** How long /APP/slow takes when the address does not say. */
+export const SLOW_PAGE_DELAY_MS = 2_000;
+const LOG_LIMIT = 500;
+
+/**
+ * @typedef {object} DemoShopOptions
+ * @property {number} [port] Shop port; 0 picks a free one.
+ * @property {number} [startDelayMs] How long the start page /APP is held back.
+ * @property {string} [staticDir] A directory (the exported web app) to serve as well.
+ * @property {number} [staticPort] Port for staticDir; 0 picks a free one.
+ */
+
+/**
+ * @typedef {object} DemoShop
+ * @property {number} port
+ * @property {string} host `127.0.0.1:PORT`, the form VELMORA_SHOP_HOST takes.
+ * @property {string} startAddress The start page, as the app opens it.
+ * @property {string | undefined} appAddress Root of the served static directory, if any.
+ * @property {{ startDelayMs: number }} settings Changeable while running.
+ * @property {string[]} requests Paths the shop was asked for, oldest first (the latest 500).
+ * @property {() => Promise<void>} close Stops both servers and drops held responses.
+ */
+
+/** @type {Record<string, string>} */
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+const PRODUCTS = [
+  { slug: 'silk-scarf', name: 'Silk scarf', price: '€39' },
+  { slug: 'linen-dress', name: 'Linen dress', price: '€89' },
+  { slug: 'leather-tote', name: 'Leather tote', price: '€129' },
+];
+
+/** @param {string} text */
+function escapeHtml(text) {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * @param {string} page a name for tests to tell the pages apart
+ * @param {string} title
+ * @param {string} body
+ */
+function layout(page, title, body) {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} · Velmora demo shop</title>
+<style>
+  body { margin: 0; font: 16px/1.5 system-ui, sans-serif; color: #111; background: #fff; }
+  header { padding: 14px 20px; border-bottom: 3px solid #FF4081; letter-spacing: 0.2em; }
+  header a { color: #000; text-decoration: none; font-weight: 700; }
+  main { padding: 8px 20px 40px; }
+  h1 { font-weight: 500; }
+  .accent { color: #FF4081; }
+  nav a { display: block; padding: 12px 0; border-bottom: 1px solid #eee; color: #111; }
+  .product { display: flex; justify-content: space-between; padding: 12px 0; border-bottom: 1px solid #eee; }
+  .note { color: #777; font-size: 14px; }
+</style>
+</head>
+<body data-page="${escapeHtml(page)}">
+<header><a href="/APP">VELMORA</a> <span class="accent">demo shop</span></header>
+<main>
+<h1>${escapeHtml(title)}</h1>
+${body}
+</main>
+</body>
+</html>
+`;
+}
+
+function homePage() {
+  return layout(
+    'home',
+    'Welcome to Velmora',
+    `<p>A demo shop for the app's preview. Nothing here is for sale.</p>
+<nav>
+  <a id="new-in" href="/APP/new-in">New in</a>
+  <a id="product" href="/APP/product/linen-dress">Linen dress</a>
+  <a id="slow" href="/APP/slow">A slow page</a>
+  <a id="offers" href="/APP/offers">Offers (moved: redirects to New in)</a>
+</nav>`,
+  );
+}
+
+function newInPage() {
+  const rows = PRODUCTS.map(
+    (p) =>
+      `<div class="product"><a href="/APP/product/${p.slug}">${escapeHtml(p.name)}</a><span>${p.price}</span></div>`,
+  ).join('\n');
+  return layout('new-in', 'New in', rows);
+}
+
+/** @param {string} slug */
+function productPage(slug) {
+  const product = PRODUCTS.find((p) => p.slug === slug);
+  if (!product) return undefined;
+  return layout(
+    'product',
+    product.name,
+    `<p class="accent">${product.price}</p><p><a href="/APP/new-in">Back to New in</a></p>`,
+  );
+}
+
+/** @param {number} delayMs */
+function slowPage(delayMs) {
+  return layout(
+    'slow',
+    'A slow page',
+    `<p class="note">This page took ${delayMs} ms on purpose.</p><p><a href="/APP">Home</a></p>`,
+  );
+}
+
+/**
+ * Reads `?delay=MS`, else `fallback`, clamped to what a run may wait.
+ * @param {URLSearchParams} query
+ * @param {number} fallback
+ */
+function delayOf(query, fallback) {
+  const asked = query.get('delay');
+  const ms = asked === null ? fallback : Number(asked);
+  const chosen = Number.isFinite(ms) ? ms : fallback;
+  return Math.min(Math.max(0, Math.round(chosen)), MAX_DELAY_MS) || 0;
+}
+
+/** @param {string | undefined} target a request's target, as sent */
+function parseUrl(target) {
+  try {
+    return new URL(target ?? '/', `http://${HOST}`);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * @param {import('node:http').Server} server
+ * @param {number} port
+ * @returns {Promise<number>}
+ */
+function listen(server, port) {
+  return new Promise((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      const address = server.address();
+      resolveListen(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+/** @param {import('node:http').Server} server */
+function closeServer(server) {
+  return new Promise((resolveClose) => {
+    server.close(() => resolveClose(undefined));
+    server.closeAllConnections();
+  });
+}
+
+/**
+ * The file of `root` that answers `pathname`: `/` and paths without an extension get
+ * index.html, as a single-page app expects. Throws for a path outside `root`.
+ * @param {string} root
+ * @param {string} pathname as in a URL, still percent-encoded
+ */
+export function staticFileFor(root, pathname) {
+  const base = resolve(root);
+  let path = decodeURIComponent(pathname);
+  if (path.endsWith('/') || extname(path) === '') path = '/index.html';
+  const file = resolve(join(base, path));
+  if (!file.startsWith(base + sep)) throw new Error(`${pathname} is outside ${base}`);
+  return file;
+}
+
+/** @param {string} root */
+function staticHandler(root) {
+  /** @type {import('node:http').RequestListener} */
+  return async (request, response) => {
+    try {
+      const url = new URL(request.url ?? '/', `http://${HOST}`);
+      const file = staticFileFor(root, url.pathname);
+      const info = await stat(file);
+      if (!info.isFile()) throw new Error('not a file');
+      response.writeHead(200, {
+        'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+        'Content-Length': info.size,
+        'Cache-Control': 'no-cache',
+      });
+      if (request.method === 'HEAD') response.end();
+      else createReadStream(file).pipe(response);
+    } catch {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+    }
+  };
+}
+
+/**
+ * Starts the demo shop (and the static server, if asked for) on 127.0.0.1.
+ * @param {DemoShopOptions} [options]
+ * @returns {Promise<DemoShop>}
+ */
+export async function startDemoShop(options = {}) {
+  const settings = { startDelayMs: options.startDelayMs ?? 0 };
+  /** @type {string[]} */
+  const requests = [];
+  /** @type {Set<NodeJS.Timeout>} */
+  const held = new Set();
+
+  /**
+   * @param {import('node:http').ServerResponse} response
+   * @param {number} status
+   * @param {string} html
+   * @param {number} delayMs
+   */
+  const send = (response, status, html, delayMs) => {
+    const write = () => {
+      response.writeHead(status, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(html);
+    };
+    if (delayMs <= 0) return write();
+    const timer = setTimeout(() => {
+      held.delete(timer);
+      write();
+    }, delayMs);
+    held.add(timer);
+    response.on('close', () => {
+      clearTimeout(timer);
+      held.delete(timer);
+    });
+  };
+
+  const shop = createServer((request, response) => {
+    const url = parseUrl(request.url);
+    if (!url) {
+      response.writeHead(400).end();
+      return;
+    }
+    requests.push(url.pathname + url.search);
+    if (requests.length > LOG_LIMIT) requests.shift();
+    const path = url.pathname.replace(/\/+$/, '') || '/';
+    const query = url.searchParams;
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    if (path === '/APP')
+      return send(response, 200, homePage(), delayOf(query, settings.startDelayMs));
+    if (path === '/APP/new-in') return send(response, 200, newInPage(), delayOf(query, 0));
+    if (path === '/APP/slow') {
+      const delayMs = delayOf(query, SLOW_PAGE_DELAY_MS);
+      return send(response, 200, slowPage(delayMs), delayMs);
+    }
+    if (path === '/APP/offers') {
+      response.writeHead(302, { Location: '/APP/new-in', 'Cache-Control': 'no-store' }).end();
+      return;
+    }
+    const product = /^\/APP\/product\/([a-z-]+)$/.exec(path);
+    const productHtml = product?.[1] === undefined ? undefined : productPage(product[1]);
+    if (productHtml) return send(response, 200, productHtml, delayOf(query, 0));
+    send(response, 404, layout('not-found', 'Page not found', '<p><a href="/APP">Home</a></p>'), 0);
+  });
+
+  const port = await listen(shop, options.port ?? 0);
+  const servers = [shop];
+  let appAddress;
+  if (options.staticDir !== undefined) {
+    const files = createServer(staticHandler(options.staticDir));
+    servers.push(files);
+    try {
+      appAddress = `http://${HOST}:${await listen(files, options.staticPort ?? 0)}/`;
+    } catch (error) {
+      await closeServer(shop);
+      throw error;
+    }
+  }
+
+  return {
+    port,
+    host: `${HOST}:${port}`,
+    startAddress: `http://${HOST}:${port}/APP`,
+    appAddress,
+    settings,
+    requests,
+    close: async () => {
+      for (const timer of held) clearTimeout(timer);
+      held.clear();
+      await Promise.all(servers.map(closeServer));
+    },
+  };
+}
+
+const USAGE = `Usage: node demo-shop/server.mjs [options]
+  --port N          shop port on 127.0.0.1 (default 0: any free port)
+  --start-delay MS  hold the start page /APP back this long (default 0)
+  --static DIR      also serve DIR (e.g. an exported web app)
+  --static-port N   port for --static (default 0: any free port)`;
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '0' },
+      'start-delay': { type: 'string', default: '0' },
+      static: { type: 'string' },
+      'static-port': { type: 'string', default: '0' },
+      help: { type: 'boolean', short: 'h' },
+    },
+  });
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
+  const shop = await startDemoShop({
+    port: Number(values.port),
+    startDelayMs: Number(values['start-delay']),
+    staticDir: values.static,
+    staticPort: Number(values['static-port']),
+  });
+  console.log(`Velmora demo shop: ${shop.startAddress}`);
+  if (shop.appAddress) console.log(`Web app: ${shop.appAddress}`);
+  const stop = () => {
+    void shop.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

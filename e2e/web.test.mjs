@@ -1,0 +1,340 @@
+// The web build in Debian's Chromium against the demo shop: the splash over the first load, the
+// page's place, the offline start, and the layout across window sizes. Builds the app once.
+import assert from 'node:assert/strict';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { startDemoShop } from '../demo-shop/server.mjs';
+import { findChromium, launchChromium } from '../scripts/lib/chromium.mjs';
+import {
+  FRAME,
+  OFFLINE_VIEW,
+  SPLASH,
+  homeEvents,
+  installHomeProbe,
+  waitForHomeEvent,
+} from '../scripts/lib/home-probe.mjs';
+import { PROJECT_ROOT, answerAppFromDir, exportWebApp } from '../scripts/lib/web-build.mjs';
+
+// Before anything is built: without a browser there is nothing to run.
+findChromium();
+
+const MESSAGE = 'Opps! No network\nCheck your network connection!';
+const BAND = 27;
+const PHONE = { width: 412, height: 915 };
+// Where the re-layout cases start, so each size of the table is a change.
+const DESKTOP = { width: 1280, height: 800 };
+const SCREENSHOTS = join(PROJECT_ROOT, 'docs', 'screenshots');
+// Long enough that the splash is still up whatever a slow machine does before measuring.
+const HELD_START_MS = 30_000;
+
+const VIEWPORTS = [
+  ['portrait phone', PHONE],
+  ['landscape phone', { width: 915, height: 412 }],
+  ['small portrait phone', { width: 360, height: 640 }],
+  ['tablet', { width: 800, height: 1280 }],
+];
+
+/** @type {Awaited<ReturnType<typeof startDemoShop>>} */
+let shop;
+/** @type {import('playwright-core').Browser} */
+let browser;
+/** @type {string} */
+let buildDir;
+/** @type {string} */
+let appAddress;
+/** @type {import('playwright-core').BrowserContext[]} */
+let contexts = [];
+
+before(
+  async () => {
+    buildDir = await mkdtemp(join(tmpdir(), 'velmora-web-'));
+    const appDir = join(buildDir, 'app');
+    // The shop's port goes into the build, so the shop comes first; its files server reads
+    // the directory only when asked.
+    shop = await startDemoShop({ staticDir: appDir });
+    browser = await launchChromium();
+    await exportWebApp({ shopHost: shop.host, outputDir: appDir });
+    appAddress = /** @type {string} */ (shop.appAddress);
+    await mkdir(SCREENSHOTS, { recursive: true });
+  },
+  { timeout: 240_000 },
+);
+
+afterEach(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  contexts = [];
+  shop.settings.startDelayMs = 0;
+});
+
+after(async () => {
+  try {
+    await browser?.close();
+    await shop?.close();
+  } finally {
+    if (buildDir) await rm(buildDir, { recursive: true, force: true });
+  }
+});
+
+/**
+ * A fresh page with the probe installed; offline means the network is off before the app loads,
+ * and only the app's own files are answered, from the build.
+ * @param {{ offline?: boolean, viewport?: { width: number, height: number } }} [options]
+ */
+async function openApp({ offline = false, viewport = PHONE } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, offline });
+  contexts.push(context);
+  await installHomeProbe(context);
+  if (offline) await answerAppFromDir(context, appAddress, join(buildDir, 'app'));
+  const page = await context.newPage();
+  await page.goto(appAddress);
+  return page;
+}
+
+/** Two animation frames, so a resize has been laid out and drawn. */
+function settle(page) {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/** Waits until the start cover, the stand-in for the native splash, has left the page. */
+function uncovered(page) {
+  return page.waitForSelector('#start-cover', { state: 'detached' });
+}
+
+/** @param {import('playwright-core').Page} page @param {string} selector */
+async function box(page, selector) {
+  const handle = await page.waitForSelector(selector, { state: 'attached' });
+  return handle.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/** @param {{ x: number, y: number, width: number, height: number }} rect */
+const centreOf = (rect) => ({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 });
+
+/** Within half a pixel, as the layout rounds to device pixels. */
+function assertNear(actual, expected, what) {
+  assert.ok(Math.abs(actual - expected) <= 0.5, `${what}: ${actual}, expected ${expected}`);
+}
+
+/** @param {import('playwright-core').Page} page */
+async function assertSplashLayout(page, { width, height }) {
+  const splash = await box(page, SPLASH);
+  assert.deepEqual(splash, { x: 0, y: 0, width, height }, 'the splash covers the viewport');
+  const logo = await box(page, `${SPLASH} [aria-label="Velmora"]`);
+  assert.deepEqual([logo.width, logo.height], [240, 240], 'logo size');
+  assertNear(centreOf(logo).x, width / 2, 'logo centre x');
+  assertNear(centreOf(logo).y, height / 2, 'logo centre y');
+  const dots = await box(page, `${SPLASH} [role="progressbar"]`);
+  assert.deepEqual([dots.width, dots.height], [56, 28], 'dots row size');
+  assertNear(centreOf(dots).x, width / 2, 'dots centre x');
+  assertNear(dots.y + dots.height, height - 180, 'dots bottom');
+}
+
+/** @param {import('playwright-core').Page} page */
+async function assertOfflineLayout(page, { width, height }) {
+  const area = await box(page, OFFLINE_VIEW);
+  assert.deepEqual(area, { x: 0, y: BAND, width, height: height - BAND }, 'offline area');
+  const logo = await box(page, `${OFFLINE_VIEW} [aria-label="Velmora"]`);
+  assert.deepEqual([logo.width, logo.height], [200, 200], 'logo box size');
+  assertNear(centreOf(logo).x, width / 2, 'logo centre x');
+  assertNear(centreOf(logo).y, BAND + (height - BAND) / 2, 'logo centre y');
+  const message = await messageOf(page);
+  assert.equal(message.text, MESSAGE);
+  assertNear(message.box.x, 0, 'message left');
+  assertNear(message.box.width, width, 'message width');
+  assertNear(message.box.y + message.box.height, height - 180, 'message bottom');
+  assert.equal(message.lineCentres.length, 2, 'the message is drawn on two lines');
+  for (const x of message.lineCentres) assertNear(x, width / 2, 'line centre x');
+  assert.deepEqual([message.fontSize, message.fontWeight], ['18px', '500']);
+}
+
+/** The offline message's element, its text, font, and the centre of each drawn line. */
+function messageOf(page) {
+  return page.evaluate(
+    ([selector, text]) => {
+      const element = [...document.querySelectorAll(`${selector} *`)].find(
+        (candidate) => candidate.textContent === text && candidate.children.length === 0,
+      );
+      if (!element) throw new Error('no element holds the offline message');
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      // One rectangle per line box, merged by their top edge.
+      const lines = new Map();
+      for (const rect of range.getClientRects()) {
+        const top = Math.round(rect.top);
+        const line = lines.get(top) ?? { left: rect.left, right: rect.right };
+        lines.set(top, {
+          left: Math.min(line.left, rect.left),
+          right: Math.max(line.right, rect.right),
+        });
+      }
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return {
+        text: element.innerText,
+        box: { x, y, width, height },
+        lineCentres: [...lines.values()].map((line) => (line.left + line.right) / 2),
+        fontSize: style.fontSize,
+        fontWeight: style.fontWeight,
+      };
+    },
+    [OFFLINE_VIEW, MESSAGE],
+  );
+}
+
+/** What is drawn on top at each of a few points, as true when it is inside `selector`. */
+function coveredAt(page, selector, points) {
+  return page.evaluate(
+    ([sel, pts]) => pts.map(([x, y]) => document.elementFromPoint(x, y)?.closest(sel) != null),
+    [selector, points],
+  );
+}
+
+describe('online start', () => {
+  it('keeps the splash over the whole viewport until the frame has loaded, then drops it', async () => {
+    shop.settings.startDelayMs = 2_000;
+    const page = await openApp();
+    await waitForHomeEvent(page, 'splash-shown');
+    await waitForHomeEvent(page, 'frame-created');
+    await uncovered(page);
+    const { width, height } = PHONE;
+    const points = [
+      [1, 1],
+      [width - 1, 1],
+      [width / 2, BAND + 1],
+      [width / 2, height / 2],
+      [1, height - 1],
+      [width - 1, height - 1],
+    ];
+    assert.deepEqual(
+      await coveredAt(page, SPLASH, points),
+      points.map(() => true),
+    );
+    assert.deepEqual(await box(page, SPLASH), { x: 0, y: 0, width, height });
+    await page.screenshot({ path: join(SCREENSHOTS, 'splash.png') });
+
+    await waitForHomeEvent(page, 'splash-gone');
+    const events = await homeEvents(page);
+    const at = (type) => events.findIndex((event) => event.type === type);
+    assert.ok(
+      at('frame-load') >= 0 && at('frame-load') < at('splash-gone'),
+      JSON.stringify(events),
+    );
+    assert.equal(await page.locator(SPLASH).count(), 0);
+    assert.deepEqual(
+      await coveredAt(page, FRAME, points.slice(2)),
+      points.slice(2).map(() => true),
+    );
+  });
+
+  // The first drawing is the offline layout, until the check answers: the start cover must hide it.
+  it('shows the splash, never the offline view, while it checks the connection', async () => {
+    const page = await openApp();
+    await waitForHomeEvent(page, 'splash-gone');
+    const events = await homeEvents(page);
+    const uncovered = events.filter((event) => event.type.startsWith('offline') && !event.covered);
+    assert.deepEqual(uncovered, [], JSON.stringify(events));
+    const splashShown = events.find((event) => event.type === 'splash-shown');
+    assert.equal(splashShown?.covered, true, 'the cover stays until the splash is drawn');
+    assert.equal(await page.locator('#start-cover').count(), 0);
+  });
+
+  const links = [
+    ['a slow page', '#slow', 'slow'],
+    ['a moved page, through its redirect', '#offers', 'new-in'],
+    ['a product page', '#product', 'product'],
+  ];
+  for (const [what, link, landing] of links) {
+    it(`keeps the splash gone while the frame loads ${what}`, async () => {
+      const page = await openApp();
+      await waitForHomeEvent(page, 'splash-gone');
+      await page.frameLocator(FRAME).locator(link).click();
+      await waitForHomeEvent(page, 'frame-load', 2);
+      const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+      assert.equal(await frame?.locator('body').getAttribute('data-page'), landing);
+      const types = (await homeEvents(page)).map((event) => event.type);
+      assert.equal(types.filter((type) => type === 'splash-shown').length, 1, types.join(', '));
+      assert.equal(await page.locator(SPLASH).count(), 0);
+    });
+  }
+
+  it('opens the start page in a titled frame 27px below the top, filling the rest', async () => {
+    const page = await openApp();
+    await waitForHomeEvent(page, 'splash-gone');
+    const frame = page.locator(FRAME);
+    assert.equal(await frame.getAttribute('src'), shop.startAddress);
+    assert.ok(((await frame.getAttribute('title')) ?? '').length > 0, 'the frame has a title');
+    await page.screenshot({ path: join(SCREENSHOTS, 'shop-page.png') });
+    for (const [name, viewport] of VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      await settle(page);
+      const { width, height } = viewport;
+      assert.deepEqual(
+        await box(page, FRAME),
+        { x: 0, y: BAND, width, height: height - BAND },
+        `frame on a ${name}`,
+      );
+      const band = await page.evaluate(
+        ([x, y]) =>
+          getComputedStyle(/** @type {Element} */ (document.elementFromPoint(x, y)))
+            .backgroundColor,
+        [width / 2, BAND / 2],
+      );
+      assert.equal(band, 'rgb(0, 0, 0)', `the band above the frame on a ${name} is black`);
+    }
+  });
+});
+
+describe('offline start', () => {
+  it('shows the offline view with its two-line message and never creates the frame', async () => {
+    const asked = shop.requests.length;
+    const page = await openApp({ offline: true });
+    await page.waitForSelector(OFFLINE_VIEW);
+    await uncovered(page);
+    assert.equal(await page.evaluate(() => navigator.onLine), false);
+    const message = await messageOf(page);
+    assert.equal(message.text, MESSAGE);
+    assert.equal(message.lineCentres.length, 2);
+    await page.screenshot({ path: join(SCREENSHOTS, 'offline.png') });
+    // Long enough for a late frame or splash to show up.
+    await page.waitForTimeout(500);
+    const types = (await homeEvents(page)).map((event) => event.type);
+    assert.deepEqual(types, ['offline-shown']);
+    assert.equal(shop.requests.length, asked, 'the shop was asked for nothing');
+  });
+});
+
+describe('a new viewport size re-lays', () => {
+  it('the splash: logo centred, dots centred 180px above the bottom', async () => {
+    shop.settings.startDelayMs = HELD_START_MS;
+    const page = await openApp({ viewport: DESKTOP });
+    await page.waitForSelector(SPLASH);
+    await uncovered(page);
+    for (const [name, viewport] of VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      await settle(page);
+      await assertSplashLayout(page, viewport).catch((error) => {
+        throw new Error(`on a ${name}: ${error.message}`);
+      });
+    }
+  });
+
+  it('the offline view: logo centred below the band, message 180px above the bottom', async () => {
+    const page = await openApp({ offline: true, viewport: DESKTOP });
+    await page.waitForSelector(OFFLINE_VIEW);
+    await uncovered(page);
+    for (const [name, viewport] of VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      await settle(page);
+      await assertOfflineLayout(page, viewport).catch((error) => {
+        throw new Error(`on a ${name}: ${error.message}`);
+      });
+    }
+  });
+});

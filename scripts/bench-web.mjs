@@ -1,0 +1,212 @@
+#!/usr/bin/env node
+// Measures the web app against the demo shop in headless Chromium, and prints figures only (the
+// exit status says whether a run broke, never whether a goal was met):
+// - the hand-over: animation frames run between the frame's load event and the splash leaving
+//   the DOM (goal: at most one), over several starts;
+// - the main thread's script and task time per second while the splash animates, and for
+//   comparison once the page has loaded and the splash is gone.
+// Both for the preview (`expo start --web`, a development build) and for the exported build.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { parseArgs } from 'node:util';
+
+import { startDemoShop } from '../demo-shop/server.mjs';
+import { launchChromium } from './lib/chromium.mjs';
+import { SPLASH, homeEvents, installHomeProbe, waitForHomeEvent } from './lib/home-probe.mjs';
+import { startPreview } from './lib/preview-server.mjs';
+import { exportWebApp } from './lib/web-build.mjs';
+
+const VIEWPORT = { width: 412, height: 915 };
+const HANDOVER_GOAL_FRAMES = 1;
+const SAMPLE_MS = 3_000;
+// The splash must outlast the settling pause and the sample.
+const HELD_START_MS = SAMPLE_MS + 4_000;
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '10' },
+    samples: { type: 'string', default: '3' },
+    only: { type: 'string' },
+  },
+});
+const RUNS = Number(options.runs);
+const SAMPLES = Number(options.samples);
+if (!(RUNS >= 1 && SAMPLES >= 1) || !['preview', 'export', undefined].includes(options.only)) {
+  console.error(
+    'Usage: node scripts/bench-web.mjs [--runs N] [--samples N] [--only preview|export]',
+  );
+  process.exit(2);
+}
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * One start of the app: frames and milliseconds from the frame's first load event to the
+ * splash's removal.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appAddress
+ */
+async function handover(browser, appAddress) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await installHomeProbe(context);
+    const page = await context.newPage();
+    await page.goto(appAddress);
+    await waitForHomeEvent(page, 'splash-gone', 1, 60_000);
+    const events = await homeEvents(page);
+    const load = events.find((event) => event.type === 'frame-load');
+    const gone = events.find((event) => event.type === 'splash-gone');
+    if (!load || !gone || gone.t < load.t) {
+      throw new Error(`splash left without a frame load first: ${JSON.stringify(events)}`);
+    }
+    return { frames: gone.frames - load.frames, ms: gone.t - load.t };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Script and task time per second of the page's main thread over SAMPLE_MS.
+ * @param {import('playwright-core').Page} page
+ */
+async function mainThreadLoad(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const read = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+  };
+  const before = await read();
+  await sleep(SAMPLE_MS);
+  const after = await read();
+  await session.detach();
+  const seconds = after.Timestamp - before.Timestamp;
+  return {
+    scriptMsPerS: ((after.ScriptDuration - before.ScriptDuration) * 1000) / seconds,
+    taskMsPerS: ((after.TaskDuration - before.TaskDuration) * 1000) / seconds,
+  };
+}
+
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appAddress
+ * @param {{ settings: { startDelayMs: number } }} shop
+ */
+async function animatingLoad(browser, appAddress, shop) {
+  // No probe here: its own frame counter would be counted as the app's script.
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    shop.settings.startDelayMs = HELD_START_MS;
+    const page = await context.newPage();
+    await page.goto(appAddress);
+    await page.waitForSelector(SPLASH, { timeout: 60_000 });
+    await sleep(500);
+    const animating = await mainThreadLoad(page);
+    if ((await page.locator(SPLASH).count()) === 0) {
+      throw new Error('the splash left during the sample; the start page came too soon');
+    }
+    shop.settings.startDelayMs = 0;
+    await page.waitForSelector(SPLASH, { state: 'detached', timeout: 60_000 });
+    await sleep(500);
+    const idle = await mainThreadLoad(page);
+    return { animating, idle };
+  } finally {
+    shop.settings.startDelayMs = 0;
+    await context.close();
+  }
+}
+
+const fmt = (/** @type {number} */ n, digits = 1) => n.toFixed(digits);
+
+/**
+ * @param {string} title
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appAddress
+ * @param {{ settings: { startDelayMs: number } }} shop
+ */
+async function measure(title, browser, appAddress, shop) {
+  console.log(`\n${title}`);
+  // One start first so Metro has bundled and the browser has the files, as on a second visit.
+  await handover(browser, appAddress);
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await handover(browser, appAddress));
+  const frames = runs.map((run) => run.frames);
+  const ms = runs.map((run) => run.ms);
+  const worst = Math.max(...frames);
+  console.log(
+    `  frame load -> splash removed, ${RUNS} starts: frames median ${median(frames)}, ` +
+      `max ${worst} (goal <= ${HANDOVER_GOAL_FRAMES}: ${worst <= HANDOVER_GOAL_FRAMES ? 'met' : 'NOT met'}); ` +
+      `ms median ${fmt(median(ms))}, max ${fmt(Math.max(...ms))}`,
+  );
+  console.log(
+    `    per start (frames/ms): ${runs.map((r) => `${r.frames}/${fmt(r.ms)}`).join('  ')}`,
+  );
+
+  const samples = [];
+  for (let i = 0; i < SAMPLES; i += 1) samples.push(await animatingLoad(browser, appAddress, shop));
+  const pick = (
+    /** @type {'animating' | 'idle'} */ phase,
+    /** @type {'scriptMsPerS' | 'taskMsPerS'} */ key,
+  ) => median(samples.map((sample) => sample[phase][key]));
+  console.log(
+    `  main thread while the splash animates (median of ${SAMPLES} x ${SAMPLE_MS / 1000} s): ` +
+      `script ${fmt(pick('animating', 'scriptMsPerS'))} ms/s, tasks ${fmt(pick('animating', 'taskMsPerS'))} ms/s`,
+  );
+  console.log(
+    `  main thread with the page loaded, splash gone:             ` +
+      `script ${fmt(pick('idle', 'scriptMsPerS'))} ms/s, tasks ${fmt(pick('idle', 'taskMsPerS'))} ms/s`,
+  );
+}
+
+async function main() {
+  const browser = await launchChromium();
+  console.log(
+    `Web bench: Chromium ${browser.version()} headless, ${VIEWPORT.width}x${VIEWPORT.height}, demo shop on loopback`,
+  );
+  try {
+    if (options.only !== 'export') {
+      const preview = await startPreview({ openBrowser: false, quiet: true });
+      try {
+        await measure(
+          'Preview (expo start --web, development build)',
+          browser,
+          preview.appAddress,
+          preview.shop,
+        );
+      } finally {
+        await preview.stop();
+      }
+    }
+    if (options.only !== 'preview') {
+      const dir = await mkdtemp(join(tmpdir(), 'velmora-bench-web-'));
+      const appDir = join(dir, 'app');
+      const shop = await startDemoShop({ staticDir: appDir });
+      try {
+        await exportWebApp({ shopHost: shop.host, outputDir: appDir });
+        await measure(
+          'Exported build (expo export --platform web)',
+          browser,
+          /** @type {string} */ (shop.appAddress),
+          shop,
+        );
+      } finally {
+        await shop.close();
+        await rm(dir, { recursive: true, force: true });
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(`bench-web: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+});

@@ -1,0 +1,26 @@
+import { useImperativeHandle } from 'react';
+
+import { startAddress } from '../config';
+import type { ShopWebViewProps } from './ShopWebView.types';
+
+export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.types';
+
+/** The shop's pages in a frame that fills its region, starting at the start address. */
+export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      // Another origin's frame history cannot be read; the browser's own back button walks it.
+      canGoBack: async () => false,
+      goBack: () => {},
+    }),
+    [],
+  );
+
+  return (
+    <iframe src={startAddress} title="Velmora shop" style={frameStyle} onLoad={onPageFinished} />
+  );
+}
+
+// Block, not inline, so no text-baseline gap shows under the frame.
+const frameStyle = { display: 'block', width: '100%', height: '100%', border: 0 } as const;

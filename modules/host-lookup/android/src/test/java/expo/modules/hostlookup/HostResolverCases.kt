@@ -1,0 +1,118 @@
+package expo.modules.hostlookup
+
+import java.net.InetAddress
+import java.net.SocketException
+import java.net.SocketTimeoutException
+import java.net.UnknownHostException
+import java.util.concurrent.CountDownLatch
+import java.util.concurrent.TimeUnit
+import kotlin.system.exitProcess
+import kotlin.test.assertEquals
+import kotlin.test.assertFailsWith
+import kotlin.test.assertIs
+import kotlin.test.assertNotSame
+import kotlin.test.assertSame
+import kotlin.test.assertTrue
+import kotlinx.coroutines.CoroutineScope
+import kotlinx.coroutines.async
+import kotlinx.coroutines.runBlocking
+import kotlinx.coroutines.yield
+
+// Plain cases plus a main() so scripts/test-kotlin-core.sh needs only kotlinc and the JDK;
+// HostResolverTest hands the same list to JUnit under Gradle.
+
+class ResolverCase(val name: String, val body: suspend CoroutineScope.() -> Unit) {
+  override fun toString() = name
+}
+
+private fun resolvedOrFail(result: HostLookupResult): List<ResolvedAddress> =
+  assertIs<HostLookupResult.Resolved>(result, "expected addresses, got $result").addresses
+
+private fun ResolvedAddress.toInetAddress(): InetAddress =
+  InetAddress.getByAddress(bytes.map { it.toByte() }.toByteArray())
+
+private val loopback = InetAddress.getByName("127.0.0.1")
+
+private val literals = listOf(
+  "127.0.0.1" to listOf(127, 0, 0, 1),
+  // bytes above 127 are negative in Java and must come out unsigned
+  "203.0.113.200" to listOf(203, 0, 113, 200),
+  "::1" to List(15) { 0 } + 1,
+  "2001:db8::ff00:42:8329" to listOf(0x20, 0x01, 0x0d, 0xb8, 0, 0, 0, 0, 0, 0, 0xff, 0, 0, 0x42, 0x83, 0x29)
+)
+
+private val socketFailures = listOf(
+  UnknownHostException("nope"),
+  SocketException("network is unreachable"),
+  SocketTimeoutException("timed out")
+)
+
+private val escapingFailures = listOf(
+  SecurityException("missing INTERNET permission"),
+  IllegalArgumentException("bad host")
+)
+
+val hostResolverCases: List<ResolverCase> =
+  literals.map { (literal, bytes) ->
+    ResolverCase("literal $literal resolves to itself") {
+      val address = resolvedOrFail(resolveHost(literal)).single()
+      assertEquals(bytes, address.bytes)
+      assertEquals(bytes, InetAddress.getByName(address.text).address.map { it.toInt() and 0xFF }, "text ${address.text} does not parse back")
+    }
+  } +
+    ResolverCase("localhost resolves to loopback addresses only") {
+      val addresses = resolvedOrFail(resolveHost("localhost"))
+      assertTrue(addresses.isNotEmpty())
+      for (address in addresses) {
+        assertTrue(address.bytes.size == 4 || address.bytes.size == 16, "odd length: $address")
+        assertTrue(address.toInetAddress().isLoopbackAddress, "not loopback: $address")
+      }
+    } +
+    ResolverCase("a name under .invalid is a socket failure") {
+      val result = resolveHost("host-lookup-check.invalid")
+      assertIs<UnknownHostException>(assertIs<HostLookupResult.SocketFailure>(result).cause)
+    } +
+    socketFailures.map { failure ->
+      ResolverCase("${failure.javaClass.simpleName} is a socket failure") {
+        val result = resolveHost("example.test") { throw failure }
+        assertSame(failure, assertIs<HostLookupResult.SocketFailure>(result).cause)
+      }
+    } +
+    escapingFailures.map { failure ->
+      ResolverCase("${failure.javaClass.simpleName} escapes") {
+        val thrown = assertFailsWith<RuntimeException> { resolveHost("example.test") { throw failure } }
+        assertSame(failure, thrown)
+      }
+    } +
+    ResolverCase("a blocked lookup leaves the calling thread free") {
+      // runBlocking gives a single-threaded caller, like Expo's async function queue.
+      val caller = Thread.currentThread()
+      val release = CountDownLatch(1)
+      var lookupThread: Thread? = null
+      val pending = async {
+        resolveHost("slow.test") {
+          lookupThread = Thread.currentThread()
+          check(release.await(5, TimeUnit.SECONDS)) { "lookup held the calling thread" }
+          arrayOf(loopback)
+        }
+      }
+      yield()
+      release.countDown()
+      assertEquals(listOf(127, 0, 0, 1), resolvedOrFail(pending.await()).single().bytes)
+      assertNotSame(caller, lookupThread)
+    }
+
+fun main() {
+  var failed = 0
+  for (case in hostResolverCases) {
+    try {
+      runBlocking(block = case.body)
+      println("ok   ${case.name}")
+    } catch (e: Throwable) {
+      failed++
+      println("FAIL ${case.name}: $e")
+    }
+  }
+  println("kotlin: ${hostResolverCases.size - failed} passed, $failed failed")
+  if (failed > 0) exitProcess(1)
+}

@@ -171,7 +171,7 @@ type Check = [what: string, check: () => void | Promise<void>];
 describe('the generated Android project', () => {
   it.each<Check>([
     [
-      'asks for no permission but INTERNET, once the libraries are merged in',
+      "asks for no permission but INTERNET, in its own and the linked libraries' manifests",
       () => {
         const removed = new Set<string>();
         const granted = new Set<string>();

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from './home/HomePage';
 import { keepNativeSplash } from './nativeSplash';
@@ -19,7 +19,8 @@ const homePage = <HomePage />;
 /** The root screen. The bars stay black: black behind them, light icons on them. */
 export function Velmora() {
   return (
-    <SafeAreaProvider style={styles.root}>
+    // Starting from the window's known insets, the home screen mounts on the first frame.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <StatusBar style="light" />
       <NavigationBar style="light" />
       {homePage}

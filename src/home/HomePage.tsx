@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hideNativeSplash } from '../nativeSplash';
+import { reportUncaught } from '../reportUncaught';
 import { SplashScreen } from '../splash/SplashScreen';
 import { colors } from '../theme';
 import { useBackNavigation } from './backNavigation';
@@ -18,22 +19,19 @@ export function HomePage() {
   const webViewController = useRef<ShopWebViewController>(null);
   const regions = homeRegions(useSafeAreaInsets());
 
+  // Runs once per app start. Online, the native splash stays until the splash view is laid out
+  // (below); offline, the offline view is already on screen under it.
   useEffect(() => {
     checkConnection()
       .then((connected) => {
         setIsConnected(connected);
-        // Online, the splash view takes over once drawn (below); offline is already drawn.
         if (!connected) hideNativeSplash();
       })
       .catch((error: unknown) => {
         hideNativeSplash();
-        throw error;
+        reportUncaught(error);
       });
   }, []);
-
-  useEffect(() => {
-    if (isConnected) hideNativeSplash();
-  }, [isConnected]);
 
   useBackNavigation(webViewController);
 
@@ -53,7 +51,7 @@ export function HomePage() {
         <ShopWebView ref={webViewController} onPageFinished={finishLoading} />
       </KeyboardAvoidingView>
       {isLoading && (
-        <View style={[styles.region, regions.overlay]}>
+        <View style={[styles.region, regions.overlay]} onLayout={hideNativeSplash}>
           <SplashScreen />
         </View>
       )}

@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
+import { reportUncaught } from '../reportUncaught';
 import type { ShopWebViewController } from './ShopWebView';
 
 /**
@@ -24,8 +25,7 @@ export async function handleBackNavigation(
 export function useBackNavigation(controller: RefObject<ShopWebViewController | null>): void {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A failed question to the web view rejects unhandled, so it is reported.
-      void handleBackNavigation(controller.current);
+      handleBackNavigation(controller.current).catch(reportUncaught);
       // Always handled here: the app closes only through handleBackNavigation.
       return true;
     });

@@ -12,7 +12,7 @@ import {
   otherError,
   settle,
   socketError,
-  watchUnhandledRejections,
+  watchUncaughtReports,
 } from './fakeHostLookup';
 
 jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
@@ -34,11 +34,19 @@ const OFFLINE_MESSAGE = 'Opps! No network\nCheck your network connection!';
 const webView = () => screen.queryByTestId('web-view');
 const splashView = () => screen.queryByTestId('splash-view');
 const offlineView = () => screen.queryByTestId('offline-view');
-/** The style of the region a view is placed in: its nearest drawn (host) ancestor. */
-function regionOf(view: ReturnType<typeof webView>) {
+/** The region a view is placed in: its nearest drawn (host) ancestor. */
+function regionHost(view: ReturnType<typeof webView>) {
   let parent = view?.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return StyleSheet.flatten(parent?.props.style);
+  return parent ?? null;
+}
+const regionOf = (view: ReturnType<typeof webView>) =>
+  StyleSheet.flatten(regionHost(view)?.props.style);
+
+/** The native side reports the layout of the region that holds `view`. */
+function layOut(view: ReturnType<typeof webView>) {
+  const layout = { x: 0, y: 0, width: 320, height: 640 };
+  fireEvent(regionHost(view)!, 'layout', { nativeEvent: { layout } });
 }
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -83,15 +91,18 @@ describe('connectivity gate', () => {
   ])(
     '%s: shows the %s layout, native splash hidden: %p',
     async (_outcome, shows, hidden, answer) => {
-      const rejections = watchUnhandledRejections();
+      const reports = watchUncaughtReports();
       await renderOnline(answer);
       await act(settle);
-      rejections.stop();
+      reports.stop();
 
       if (shows === 'web') {
         expect(webView()).toBeOnTheScreen();
         expect(splashView()).toBeOnTheScreen();
         expect(screen.queryByText(OFFLINE_MESSAGE)).not.toBeOnTheScreen();
+        // The native splash waits for the splash view to be laid out under it.
+        expect(hideNativeSplash).not.toHaveBeenCalled();
+        layOut(splashView());
       } else {
         expect(webView()).not.toBeOnTheScreen();
         expect(splashView()).not.toBeOnTheScreen();
@@ -101,15 +112,26 @@ describe('connectivity gate', () => {
     },
   );
 
-  it('reports a lookup failure other than the socket error as unhandled, and keeps running', async () => {
-    const rejections = watchUnhandledRejections();
-    const error = otherError();
+  it.each([
+    ['another lookup failure', otherError()],
+    ['an error without a code', new TypeError('boom')],
+  ])('reports %s as uncaught, not fatal, and stays offline', async (_failure, error) => {
+    const reports = watchUncaughtReports();
     await renderOnline(() => Promise.reject(error));
-    await act(settle);
-    rejections.stop();
+    reports.stop();
 
-    expect(rejections.reasons).toEqual([error]);
+    expect(reports.report.mock.calls).toEqual([[error, false]]);
     expect(offlineView()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['online', async () => [ipv4]],
+    ['offline', async () => []],
+  ])('reports nothing when %s', async (_state, answer) => {
+    const reports = watchUncaughtReports();
+    await renderOnline(answer);
+    reports.stop();
+    expect(reports.report).not.toHaveBeenCalled();
   });
 
   it('probes once and stays offline, also when later redraws would find the network back', async () => {

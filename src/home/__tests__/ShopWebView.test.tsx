@@ -50,7 +50,7 @@ describe('ShopWebView settings', () => {
 });
 
 describe('ShopWebView events', () => {
-  it('reports every finished load, failed ones too', () => {
+  it('reports every load end, which the library also sends after a failed load', () => {
     const { onPageFinished, webView } = renderWebView();
     fireEvent(webView(), 'loadEnd');
     fireEvent(webView(), 'loadEnd');

@@ -5,7 +5,7 @@ import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule'
 import { handleBackNavigation, useBackNavigation } from '../backNavigation';
 import { HomePage } from '../HomePage';
 import type { ShopWebViewController } from '../ShopWebView';
-import { ipv4, settle, watchUnhandledRejections } from './fakeHostLookup';
+import { ipv4, settle, watchUncaughtReports } from './fakeHostLookup';
 import { goBack as webViewGoBack } from './fakeWebView';
 
 jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
@@ -126,10 +126,13 @@ describe('back presses on the home screen', () => {
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
       DeviceEventEmitter.emit('hardwareBackPress');
-      DeviceEventEmitter.emit('hardwareBackPress');
       await settle();
     });
-    expect(webViewGoBack).toHaveBeenCalledTimes(3);
+    historyIs(false);
+    await pressBack();
+
+    expect(webViewGoBack).toHaveBeenCalledTimes(2);
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -144,7 +147,7 @@ describe('back presses on the home screen', () => {
     expect(screen.getByText('Opps! No network\nCheck your network connection!')).toBeOnTheScreen();
   });
 
-  it('leaves a failed can-go-back question to the unhandled-error report, and nothing else happens', async () => {
+  it('reports a failed can-go-back question as uncaught, and nothing else happens', async () => {
     const error = new Error('web view gone');
     const controller = { current: { canGoBack: () => Promise.reject(error), goBack: jest.fn() } };
     function Screen() {
@@ -153,11 +156,11 @@ describe('back presses on the home screen', () => {
     }
     render(<Screen />);
 
-    const rejections = watchUnhandledRejections();
+    const reports = watchUncaughtReports();
     await pressBack();
-    rejections.stop();
+    reports.stop();
 
-    expect(rejections.reasons).toEqual([error]);
+    expect(reports.report.mock.calls).toEqual([[error, false]]);
     expect(controller.current.goBack).not.toHaveBeenCalled();
     expect(exitApp).not.toHaveBeenCalled();
   });

@@ -13,28 +13,11 @@ export const noBytes: HostAddress = { address: '', rawAddress: [] };
 export const socketError = () => new CodedError('ERR_HOST_LOOKUP_SOCKET', 'Unable to resolve host');
 export const otherError = () => new CodedError('ERR_HOST_LOOKUP_FAILED', 'Permission denied');
 
-/**
- * Collects the promise rejections that nothing handled, which the app leaves to React Native's
- * report of unhandled errors. Until `stop`, they go here instead of failing the test.
- */
-export function watchUnhandledRejections() {
-  // The test runner listens on Node's own process object, which the test's `process` only
-  // copies; a function made in Node's realm (Buffer is one) reaches the original.
-  const nodeProcess = (Buffer.constructor as FunctionConstructor)(
-    'return process',
-  )() as NodeJS.Process;
-  const runnerListeners = nodeProcess.listeners('unhandledRejection');
-  const reasons: unknown[] = [];
-  const record = (reason: unknown) => reasons.push(reason);
-  nodeProcess.removeAllListeners('unhandledRejection');
-  nodeProcess.on('unhandledRejection', record);
-  return {
-    reasons,
-    stop: () => {
-      nodeProcess.off('unhandledRejection', record);
-      runnerListeners.forEach((listener) => nodeProcess.on('unhandledRejection', listener));
-    },
-  };
+/** Collects what the app hands to React Native's report of uncaught errors. */
+export function watchUncaughtReports() {
+  const report = jest.fn<void, [error: unknown, isFatal?: boolean]>();
+  const spy = jest.spyOn(ErrorUtils, 'getGlobalHandler').mockReturnValue(report);
+  return { report, stop: () => spy.mockRestore() };
 }
 
 /** Lets pending promise callbacks and the unhandled-rejection check run. */

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { dotCurve, dotScale, ThreeDots } from '../ThreeDots';
 
@@ -60,5 +60,23 @@ describe('ThreeDots', () => {
         });
       }
     }
+  });
+
+  it('loops one linear cycle without end on the native driver, and stops when removed', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    const view = render(<ThreeDots color="#FF4081" size={28} cycleMs={1400} />);
+
+    expect(timing).toHaveBeenCalledTimes(1);
+    const config = timing.mock.calls[0]![1];
+    expect(config).toMatchObject({ toValue: 1, duration: 1400, useNativeDriver: true });
+    expect(config.easing?.(0.3)).toBeCloseTo(0.3);
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(loop.mock.calls[0]![1]?.iterations ?? -1).toBe(-1);
+
+    const cycle = loop.mock.results[0]!.value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(cycle, 'stop');
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
   });
 });

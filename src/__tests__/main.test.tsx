@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
 import HostLookupModule from '../../modules/host-lookup/src/HostLookupModule';
-import { settle } from '../home/__tests__/fakeHostLookup';
+import { ipv4, settle } from '../home/__tests__/fakeHostLookup';
 import { main, Velmora } from '../main';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -14,12 +14,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
-jest.mock('../../modules/host-lookup/src/HostLookupModule', () => ({
-  __esModule: true,
-  default: {
-    lookupHost: jest.fn(async () => [{ address: '10.0.0.1', rawAddress: [10, 0, 0, 1] }]),
-  },
-}));
+jest.mock('../../modules/host-lookup/src/HostLookupModule', () =>
+  require('../home/__tests__/fakeHostLookup'),
+);
 
 describe('main', () => {
   it('keeps the native splash up and mounts the root screen', () => {
@@ -31,6 +28,7 @@ describe('main', () => {
 
 describe('Velmora', () => {
   it('keeps the home screen and its state across redraws of the root', async () => {
+    jest.mocked(HostLookupModule.lookupHost).mockResolvedValue([ipv4]);
     const view = render(<Velmora />);
     await act(settle);
     const webView = screen.getByTestId('web-view');

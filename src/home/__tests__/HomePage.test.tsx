@@ -22,10 +22,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
-jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => ({
-  __esModule: true,
-  default: { lookupHost: jest.fn() },
-}));
+jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 const hideNativeSplash = jest.mocked(ExpoSplashScreen.hide);
@@ -93,7 +90,6 @@ describe('connectivity gate', () => {
     async (_outcome, shows, hidden, answer) => {
       const reports = watchUncaughtReports();
       await renderOnline(answer);
-      await act(settle);
       reports.stop();
 
       if (shows === 'web') {

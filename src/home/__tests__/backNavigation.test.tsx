@@ -15,10 +15,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
-jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => ({
-  __esModule: true,
-  default: { lookupHost: jest.fn() },
-}));
+jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 let exitApp: jest.SpyInstance;

@@ -3,10 +3,7 @@ import { checkConnection } from '../connectivity';
 import { ipv4, ipv6, noBytes, otherError, socketError } from './fakeHostLookup';
 
 jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
-jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => ({
-  __esModule: true,
-  default: { lookupHost: jest.fn() },
-}));
+jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 

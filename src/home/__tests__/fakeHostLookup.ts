@@ -1,7 +1,11 @@
-// Answers of the native host lookup, as its module hands them to JavaScript.
+// Stands in for the native host-lookup module at its JavaScript boundary, with answers of the
+// shape that module hands to JavaScript.
 import { CodedError } from 'expo-modules-core';
 
 import type { HostAddress } from '../../../modules/host-lookup';
+
+/** The native module; a test sets what `lookupHost` answers. */
+export default { lookupHost: jest.fn<Promise<HostAddress[]>, [hostName: string]>() };
 
 export const ipv4: HostAddress = { address: '142.250.74.14', rawAddress: [142, 250, 74, 14] };
 export const ipv6: HostAddress = {
@@ -20,5 +24,5 @@ export function watchUncaughtReports() {
   return { report, stop: () => spy.mockRestore() };
 }
 
-/** Lets pending promise callbacks and the unhandled-rejection check run. */
+/** Lets pending promise callbacks run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

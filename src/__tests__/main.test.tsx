@@ -13,15 +13,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => require('./fakeSplashScreen'));
 jest.mock('../../modules/host-lookup/src/HostLookupModule', () =>
   require('../home/__tests__/fakeHostLookup'),
 );
 
 describe('main', () => {
-  it('keeps the native splash up and mounts the root screen', () => {
+  it('keeps the native splash up, to fade into the splash view, and mounts the root screen', () => {
     main();
     expect(ExpoSplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(ExpoSplashScreen.setOptions).toHaveBeenCalledWith({ duration: 400, fade: true });
     expect(registerRootComponent).toHaveBeenCalledWith(Velmora);
   });
 });

@@ -17,41 +17,43 @@ export function HomePage() {
   const [isConnected, setIsConnected] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const webViewController = useRef<ShopWebViewController>(null);
+  // While the lookup runs, the splash view shows the app is alive; it never shows "No network".
+  const [isProbing, setIsProbing] = useState(true);
   const regions = homeRegions(useSafeAreaInsets());
 
-  // Runs once per app start. Online, the native splash stays until the splash view is laid out
-  // (below); offline, the offline view is already on screen under it.
+  // Runs once per app start.
   useEffect(() => {
     checkConnection()
-      .then((connected) => {
-        setIsConnected(connected);
-        if (!connected) hideNativeSplash();
-      })
-      .catch((error: unknown) => {
-        hideNativeSplash();
-        reportUncaught(error);
-      });
+      .then(setIsConnected, reportUncaught)
+      .finally(() => setIsProbing(false));
   }, []);
 
   useBackNavigation(webViewController);
 
   const finishLoading = useCallback(() => setIsLoading(false), []);
 
-  if (!isConnected) {
-    return (
-      <View style={styles.screen}>
-        <View style={[styles.region, regions.content]}>{noNetworkIcon()}</View>
-      </View>
-    );
-  }
+  // The native splash gives way to the splash view as soon as that is on screen under it.
+  const nativeSplashShown = useRef(true);
+  const handOverFromNativeSplash = useCallback(() => {
+    if (!nativeSplashShown.current) return;
+    nativeSplashShown.current = false;
+    hideNativeSplash();
+  }, []);
+
+  const showsOffline = !isProbing && !isConnected;
+  const showsSplash = isProbing || (isConnected && isLoading);
   return (
     <View style={styles.screen}>
-      {/* Drawn edge to edge, the window no longer shrinks for the keyboard: make room for it. */}
-      <KeyboardAvoidingView behavior="padding" style={[styles.region, regions.content]}>
-        <ShopWebView ref={webViewController} onPageFinished={finishLoading} />
-      </KeyboardAvoidingView>
-      {isLoading && (
-        <View style={[styles.region, regions.overlay]} onLayout={hideNativeSplash}>
+      {showsOffline && <View style={[styles.region, regions.content]}>{noNetworkIcon()}</View>}
+      {isConnected && (
+        // Drawn edge to edge, the window no longer shrinks for the keyboard: make room for it.
+        <KeyboardAvoidingView behavior="padding" style={[styles.region, regions.content]}>
+          <ShopWebView ref={webViewController} onPageFinished={finishLoading} />
+        </KeyboardAvoidingView>
+      )}
+      {/* One place in the tree from the first frame on, so the dots run on without a restart. */}
+      {showsSplash && (
+        <View style={[styles.region, regions.overlay]} onLayout={handOverFromNativeSplash}>
           <SplashScreen />
         </View>
       )}

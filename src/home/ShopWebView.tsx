@@ -1,9 +1,12 @@
-import { useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { startAddress } from '../config';
+import { colors } from '../theme';
+import { openNewWindow } from './newWindow';
 import type { ShopWebViewProps } from './ShopWebView.types';
+import { useWebViewRecovery } from './webViewRecovery';
 
 export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.types';
 
@@ -34,8 +37,7 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
   const webView = useRef<WebView>(null);
   // The library has no can-go-back query, so keep the answer of its latest navigation report.
   const canGoBack = useRef(false);
-  // Bumped to create a fresh web view when the old one's page process is gone.
-  const [generation, setGeneration] = useState(0);
+  const recovery = useWebViewRecovery();
 
   useImperativeHandle(
     ref,
@@ -46,9 +48,13 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
     [],
   );
 
+  if (recovery.isGone) {
+    // A web view whose content process died must not be used again: an empty page in its place.
+    return <View style={styles.emptyPage} testID="empty-page" />;
+  }
   return (
     <WebView
-      key={generation}
+      key={recovery.generation}
       ref={webView}
       {...shopWebViewSettings}
       style={styles.webView}
@@ -61,11 +67,12 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
         event.preventDefault();
         console.log('Web resource error: a page failed to load.');
       }}
+      // Without a handler the library hands new windows to Android unfiltered.
+      onOpenWindow={(event) => openNewWindow(event.nativeEvent.targetUrl)}
       onRenderProcessGone={() => {
-        // Android would otherwise end the whole app; the old web view cannot be used again.
-        console.log('Web content process gone: opening the shop in a new web view.');
+        // Android would otherwise end the whole app. Its history is gone with it.
         canGoBack.current = false;
-        setGeneration((current) => current + 1);
+        recovery.onProcessGone();
       }}
     />
   );
@@ -73,4 +80,5 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
 
 const styles = StyleSheet.create({
   webView: { flex: 1 },
+  emptyPage: { flex: 1, backgroundColor: colors.page },
 });

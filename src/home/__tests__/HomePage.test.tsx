@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
@@ -21,7 +21,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => require('../../__tests__/fakeSplashScreen'));
 jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
@@ -69,44 +69,54 @@ beforeEach(() => {
 });
 
 describe('connectivity gate', () => {
-  type Screen = 'web' | 'offline';
-  type Case = [
-    outcome: string,
-    shows: Screen,
-    hidden: boolean,
-    answer: () => Promise<(typeof ipv4)[]>,
-  ];
+  type Screen = 'web' | 'offline' | 'splash';
+  type Case = [outcome: string, shows: Screen, answer: () => Promise<(typeof ipv4)[]>];
   it.each<Case>([
-    ['addresses with a non-empty first one', 'web', true, async () => [ipv4, ipv6]],
-    ['IPv6 addresses only', 'web', true, async () => [ipv6]],
-    ['an empty list', 'offline', true, async () => []],
-    ['a first address with no bytes', 'offline', true, async () => [noBytes]],
-    ['the socket error', 'offline', true, () => Promise.reject(socketError())],
-    ['another error', 'offline', true, () => Promise.reject(otherError())],
-    // The native splash stays over the first drawing, so no false offline message shows.
-    ['a lookup that never answers', 'offline', false, () => new Promise(() => {})],
-  ])(
-    '%s: shows the %s layout, native splash hidden: %p',
-    async (_outcome, shows, hidden, answer) => {
-      const reports = watchUncaughtReports();
-      await renderOnline(answer);
-      reports.stop();
+    ['addresses with a non-empty first one', 'web', async () => [ipv4, ipv6]],
+    ['IPv6 addresses only', 'web', async () => [ipv6]],
+    ['an empty list', 'offline', async () => []],
+    ['a first address with no bytes', 'offline', async () => [noBytes]],
+    ['the socket error', 'offline', () => Promise.reject(socketError())],
+    ['another error', 'offline', () => Promise.reject(otherError())],
+    ['a lookup that has not answered yet', 'splash', () => new Promise(() => {})],
+  ])('%s: the splash view first, then the %s layout', async (_outcome, shows, answer) => {
+    const reports = watchUncaughtReports();
+    lookupHost.mockImplementation(answer);
+    render(homeWith(NO_INSETS));
 
-      if (shows === 'web') {
-        expect(webView()).toBeOnTheScreen();
-        expect(splashView()).toBeOnTheScreen();
-        expect(screen.queryByText(OFFLINE_MESSAGE)).not.toBeOnTheScreen();
-        // The native splash waits for the splash view to be laid out under it.
-        expect(hideNativeSplash).not.toHaveBeenCalled();
-        layOut(splashView());
-      } else {
-        expect(webView()).not.toBeOnTheScreen();
-        expect(splashView()).not.toBeOnTheScreen();
-        expect(screen.getByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
-      }
-      expect(hideNativeSplash).toHaveBeenCalledTimes(hidden ? 1 : 0);
-    },
-  );
+    // From the first frame, the splash view shows that the app is alive; never "No network".
+    expect(splashView()).toBeOnTheScreen();
+    expect(offlineView()).not.toBeOnTheScreen();
+    expect(webView()).not.toBeOnTheScreen();
+    expect(hideNativeSplash).not.toHaveBeenCalled();
+    layOut(splashView());
+    expect(hideNativeSplash).toHaveBeenCalledTimes(1);
+
+    await act(settle);
+    reports.stop();
+
+    expect(webView() !== null).toBe(shows === 'web');
+    expect(screen.queryByText(OFFLINE_MESSAGE) !== null).toBe(shows === 'offline');
+    // Online, the splash stays over the first load; offline, the offline view replaces it.
+    expect(splashView() !== null).toBe(shows !== 'offline');
+    if (splashView()) layOut(splashView());
+    expect(hideNativeSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the same splash view, dots running, from the lookup into the first load', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    let answer: (addresses: (typeof ipv4)[]) => void = () => {};
+    lookupHost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(homeWith(NO_INSETS));
+    expect(loop).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer([ipv4]));
+
+    expect(webView()).toBeOnTheScreen();
+    expect(splashView()).toBeOnTheScreen();
+    expect(loop).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
+  });
 
   it.each([
     ['another lookup failure', otherError()],
@@ -145,7 +155,7 @@ describe('connectivity gate', () => {
     lookupHost.mockImplementation(() => new Promise(() => {}));
     render(<HomePage />);
     expect(lookupHost).toHaveBeenCalledTimes(1);
-    expect(offlineView()).toBeOnTheScreen();
+    expect(splashView()).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
 import { goBack } from './fakeWebView';
@@ -79,19 +80,120 @@ describe('ShopWebView events', () => {
     log.mockRestore();
   });
 
-  it('opens the shop in a new web view when the page process is gone, and forgets the old history', async () => {
+  it('hands a new window to the phone through its address filter', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { webView } = renderWebView();
+
+    fireEvent(webView(), 'openWindow', { nativeEvent: { targetUrl: 'https://shop.test/terms' } });
+    fireEvent(webView(), 'openWindow', { nativeEvent: { targetUrl: 'intent://x#Intent;end' } });
+
+    expect(openURL.mock.calls).toEqual([['https://shop.test/terms']]);
+    expect(log).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
+    log.mockRestore();
+  });
+});
+
+describe('ShopWebView after its page process is gone', () => {
+  // The app's foreground state, and the listeners the web view has subscribed to it.
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 0 });
+    appStateListeners.clear();
+    AppState.currentState = 'active';
+    jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log.mockRestore();
+  });
+
+  const appMovesTo = (state: AppStateStatus) =>
+    act(() => {
+      AppState.currentState = state;
+      appStateListeners.forEach((listener) => listener(state));
+    });
+  const processGone = () =>
+    fireEvent(screen.getByTestId('web-view'), 'renderProcessGone', {
+      nativeEvent: { didCrash: true },
+    });
+  const instance = () => screen.queryByTestId('web-view')?.props.instance as number | undefined;
+
+  it('opens the shop in a new web view at once in the foreground, and forgets the old history', async () => {
     const { controller, webView } = renderWebView();
     fireEvent(webView(), 'navigationStateChange', { canGoBack: true });
-    const before = webView().props.instance;
+    const before = instance();
 
-    fireEvent(webView(), 'renderProcessGone', { nativeEvent: { didCrash: true } });
+    processGone();
 
-    expect(webView().props.instance).not.toBe(before);
+    expect(instance()).not.toBe(before);
     expect(webView().props.source).toEqual({ uri: 'https://shop.test/APP' });
     expect(log).toHaveBeenCalledTimes(1);
     await expect(controller.current?.canGoBack()).resolves.toBe(false);
-    log.mockRestore();
+  });
+
+  it('waits for the foreground when the process is lost in the background', async () => {
+    const { controller } = renderWebView();
+    const before = instance();
+    appMovesTo('background');
+
+    processGone();
+
+    // The dead web view is gone at once; nothing loads while the app is out of sight.
+    expect(instance()).toBeUndefined();
+    expect(screen.getByTestId('empty-page')).toBeOnTheScreen();
+    await expect(controller.current?.canGoBack()).resolves.toBe(false);
+    appMovesTo('background');
+    expect(instance()).toBeUndefined();
+
+    appMovesTo('active');
+    expect(instance()).not.toBe(before);
+    expect(instance()).toBeDefined();
+  });
+
+  it('stops after three new web views within a minute, until the app is next in front', () => {
+    renderWebView();
+    const instances = [instance()];
+    for (const seconds of [0, 10, 20]) {
+      jest.setSystemTime(seconds * 1000);
+      processGone();
+      instances.push(instance());
+    }
+    expect(new Set(instances).size).toBe(4);
+
+    jest.setSystemTime(59_000);
+    processGone();
+    expect(instance()).toBeUndefined();
+    expect(screen.getByTestId('empty-page')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledTimes(4);
+
+    appMovesTo('background');
+    appMovesTo('active');
+    expect(instance()).toBeDefined();
+    expect(instances).not.toContain(instance());
+
+    // Back in front, the count starts afresh.
+    const reopened = instance();
+    processGone();
+    expect(instance()).toBeDefined();
+    expect(instance()).not.toBe(reopened);
+  });
+
+  it('counts only the losses of the last minute', () => {
+    renderWebView();
+    for (const seconds of [0, 30, 50, 61, 91]) {
+      jest.setSystemTime(seconds * 1000);
+      const before = instance();
+      processGone();
+      expect(instance()).toBeDefined();
+      expect(instance()).not.toBe(before);
+    }
   });
 });
 

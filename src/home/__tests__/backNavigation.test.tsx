@@ -14,7 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+jest.mock('expo-splash-screen', () => require('../../__tests__/fakeSplashScreen'));
 jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
@@ -133,15 +133,15 @@ describe('back presses on the home screen', () => {
   });
 
   it.each([
-    ['on the offline layout', async () => []],
-    ['before the lookup has answered', () => new Promise<never>(() => {})],
-  ])('does nothing %s, and the app stays open', async (_when, answer) => {
+    ['on the offline layout', 'offline-view', async () => []],
+    ['before the lookup has answered', 'splash-view', () => new Promise<never>(() => {})],
+  ])('does nothing %s, and the app stays open on %s', async (_when, shown, answer) => {
     await renderHome(answer);
 
     await pressBack();
 
     expect(exitApp).not.toHaveBeenCalled();
-    expect(screen.getByText('Opps! No network\nCheck your network connection!')).toBeOnTheScreen();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 
   it('reports a failed can-go-back question as uncaught, and nothing else happens', async () => {

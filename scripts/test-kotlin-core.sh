@@ -27,4 +27,5 @@ classpath="$kotlin_home/lib/kotlinx-coroutines-core-jvm.jar:$kotlin_home/lib/kot
   "$module/main/java/expo/modules/hostlookup/HostResolver.kt" \
   "$module/test/java/expo/modules/hostlookup/HostResolverCases.kt"
 
-java -cp "$out:$classpath:$kotlin_home/lib/kotlin-stdlib.jar" expo.modules.hostlookup.HostResolverCasesKt
+# -ea as in Gradle's test JVM, where it also switches on kotlinx.coroutines' debug mode.
+java -ea -cp "$out:$classpath:$kotlin_home/lib/kotlin-stdlib.jar" expo.modules.hostlookup.HostResolverCasesKt

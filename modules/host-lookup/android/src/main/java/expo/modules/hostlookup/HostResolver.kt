@@ -2,10 +2,17 @@ package expo.modules.hostlookup
 
 import java.io.IOException
 import java.net.InetAddress
+import java.net.SocketTimeoutException
+import kotlinx.coroutines.DelicateCoroutinesApi
 import kotlinx.coroutines.Dispatchers
-import kotlinx.coroutines.withContext
+import kotlinx.coroutines.GlobalScope
+import kotlinx.coroutines.async
+import kotlinx.coroutines.withTimeoutOrNull
 
 // Kept free of Android and Expo types so it can be checked on a plain JVM.
+
+/** How long a lookup may take before it counts as a socket failure (no network). */
+internal const val LOOKUP_TIMEOUT_MS = 10_000L
 
 /** One address of a host: its literal form and its bytes as unsigned values (0–255). */
 internal data class ResolvedAddress(val text: String, val bytes: List<Int>)
@@ -18,14 +25,24 @@ internal sealed interface HostLookupResult {
 }
 
 /**
- * Resolves [hostName] to all of its addresses, of any family. Socket-level failures become
- * [HostLookupResult.SocketFailure]; anything else (e.g. a SecurityException) is a bug or a
- * misconfiguration and is thrown.
+ * Resolves [hostName] to all of its addresses, of any family. Socket-level failures, and no
+ * answer within [timeoutMs], become [HostLookupResult.SocketFailure]; anything else (e.g. a
+ * SecurityException) is a bug or a misconfiguration and is thrown.
  */
+@OptIn(DelicateCoroutinesApi::class)
 internal suspend fun resolveHost(
   hostName: String,
+  timeoutMs: Long = LOOKUP_TIMEOUT_MS,
   lookup: (String) -> Array<InetAddress> = InetAddress::getAllByName
-): HostLookupResult = withContext(Dispatchers.IO) {
+): HostLookupResult {
+  // getAllByName blocks in native code and ignores interruption, so the bound stops the waiting,
+  // not the call: the call runs detached from the caller, and an answer after the bound is dropped.
+  val answer = GlobalScope.async(Dispatchers.IO) { resolveNow(hostName, lookup) }
+  return withTimeoutOrNull(timeoutMs) { answer.await() }
+    ?: HostLookupResult.SocketFailure(SocketTimeoutException("Looking up '$hostName' timed out after $timeoutMs ms"))
+}
+
+private fun resolveNow(hostName: String, lookup: (String) -> Array<InetAddress>): HostLookupResult =
   try {
     HostLookupResult.Resolved(lookup(hostName).map { it.toResolvedAddress() })
   } catch (e: IOException) {
@@ -33,7 +50,6 @@ internal suspend fun resolveHost(
     // other socket errors; all of them mean "no answer from the network".
     HostLookupResult.SocketFailure(e)
   }
-}
 
 private fun InetAddress.toResolvedAddress() =
   ResolvedAddress(hostAddress, address.map { it.toInt() and 0xFF })

@@ -6,6 +6,7 @@ import java.net.SocketTimeoutException
 import java.net.UnknownHostException
 import java.util.concurrent.CountDownLatch
 import java.util.concurrent.TimeUnit
+import kotlin.concurrent.thread
 import kotlin.system.exitProcess
 import kotlin.test.assertEquals
 import kotlin.test.assertFailsWith
@@ -20,6 +21,9 @@ import kotlinx.coroutines.yield
 
 // Plain cases plus a main() so scripts/test-kotlin-core.sh needs only kotlinc and the JDK;
 // HostResolverTest hands the same list to JUnit under Gradle.
+
+/** The longest one case may run: a lookup that hangs must fail its case, not stall the run. */
+const val CASE_TIME_LIMIT_MS = 20_000L
 
 class ResolverCase(val name: String, val body: suspend CoroutineScope.() -> Unit) {
   override fun toString() = name
@@ -46,6 +50,17 @@ private val socketFailures = listOf(
   SocketException("network is unreachable"),
   SocketTimeoutException("timed out")
 )
+
+/** A lookup that never returns, like getAllByName held by a resolver that never answers. */
+private val neverAnswers: (String) -> Array<InetAddress> = {
+  CountDownLatch(1).await()
+  error("the latch is never released")
+}
+
+private fun answersAfter(delayMs: Long): (String) -> Array<InetAddress> = {
+  Thread.sleep(delayMs)
+  arrayOf(loopback)
+}
 
 private val escapingFailures = listOf(
   SecurityException("missing INTERNET permission"),
@@ -81,8 +96,27 @@ val hostResolverCases: List<ResolverCase> =
     escapingFailures.map { failure ->
       ResolverCase("${failure.javaClass.simpleName} escapes") {
         val thrown = assertFailsWith<RuntimeException> { resolveHost("example.test") { throw failure } }
-        assertSame(failure, thrown)
+        // With assertions on (as in Gradle's test JVM) kotlinx.coroutines rethrows a copy of an
+        // exception that crossed threads, with the original as its cause.
+        assertSame(failure, if (thrown === failure) thrown else thrown.cause)
+        assertSame(failure.javaClass, thrown.javaClass)
       }
+    } +
+    ResolverCase("a lookup that never answers is a socket failure once the bound has passed") {
+      val boundMs = 200L
+      val started = System.nanoTime()
+      val result = resolveHost("hangs.test", boundMs, neverAnswers)
+      val tookMs = (System.nanoTime() - started) / 1_000_000
+      val cause = assertIs<HostLookupResult.SocketFailure>(result).cause
+      assertIs<SocketTimeoutException>(cause)
+      assertTrue(tookMs in boundMs until boundMs + 800, "answered after $tookMs ms, bound $boundMs ms")
+    } +
+    ResolverCase("an answer inside the bound gives its addresses") {
+      val address = resolvedOrFail(resolveHost("slow.test", 2_000L, answersAfter(300))).single()
+      assertEquals(listOf(127, 0, 0, 1), address.bytes)
+    } +
+    ResolverCase("the shipped bound is 10 s") {
+      assertEquals(10_000L, LOOKUP_TIMEOUT_MS)
     } +
     ResolverCase("a blocked lookup leaves the calling thread free") {
       // runBlocking gives a single-threaded caller, like Expo's async function queue.
@@ -105,14 +139,29 @@ val hostResolverCases: List<ResolverCase> =
 fun main() {
   var failed = 0
   for (case in hostResolverCases) {
-    try {
-      runBlocking(block = case.body)
+    val problem = runWithinLimit(case)
+    if (problem == null) {
       println("ok   ${case.name}")
-    } catch (e: Throwable) {
+    } else {
       failed++
-      println("FAIL ${case.name}: $e")
+      println("FAIL ${case.name}: $problem")
     }
   }
   println("kotlin: ${hostResolverCases.size - failed} passed, $failed failed")
-  if (failed > 0) exitProcess(1)
+  // Ends the JVM also when a failed case left a thread blocked.
+  exitProcess(if (failed > 0) 1 else 0)
+}
+
+/** Runs [case] on a thread of its own and returns what went wrong, or null. */
+private fun runWithinLimit(case: ResolverCase): Any? {
+  var problem: Throwable? = null
+  val runner = thread(isDaemon = true, name = case.name) {
+    try {
+      runBlocking(block = case.body)
+    } catch (e: Throwable) {
+      problem = e
+    }
+  }
+  runner.join(CASE_TIME_LIMIT_MS)
+  return if (runner.isAlive) "still running after $CASE_TIME_LIMIT_MS ms" else problem
 }

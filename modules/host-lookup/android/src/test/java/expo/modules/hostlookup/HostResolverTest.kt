@@ -8,7 +8,7 @@ import org.junit.runners.Parameterized
 // Lets Gradle's unit test task run the cases from HostResolverCases, one test each.
 @RunWith(Parameterized::class)
 class HostResolverTest(private val case: ResolverCase) {
-  @Test
+  @Test(timeout = CASE_TIME_LIMIT_MS)
   fun run() = runBlocking(block = case.body)
 
   companion object {

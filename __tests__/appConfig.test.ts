@@ -97,7 +97,7 @@ const BAD_HOSTS = [
   'shöp.com',
   'xn--zz.example',
   'xn--zz.com',
-  // Punycode that decodes to plain "abc": a second spelling of abc.com.
+  // Punycode that decodes to plain "abc", a second spelling of abc.com.
   'xn--abc-.com',
   'com',
   '10.0.0.1',

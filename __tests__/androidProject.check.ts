@@ -7,6 +7,7 @@ import path from 'path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { SETTING_DEFAULTS } from '../app.config';
+import { aapt2Reads } from './aapt2String';
 
 type XmlNode = { $?: Record<string, string | undefined>; _?: string; [child: string]: unknown };
 
@@ -302,7 +303,8 @@ describe('the generated Android project', () => {
           await readXml(path.join(resDir, 'values/strings.xml'), 'resources'),
           'string',
         );
-        expect(XML.unescapeAndroidString(strings.get('app_name') ?? '')).toBe(appName);
+        // What Android's resource compiler reads from it, and so what the launcher shows.
+        expect(aapt2Reads(strings.get('app_name') ?? '')).toEqual({ string: appName });
         expect(attr(application, 'android:label')).toBe('@string/app_name');
       },
     ],

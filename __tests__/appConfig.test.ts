@@ -2,13 +2,17 @@ import { spawnSync } from 'child_process';
 import path from 'path';
 
 import type { ConfigContext } from 'expo/config';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import appConfig, { readSettings, SETTING_DEFAULTS } from '../app.config';
+import { aapt2Reads } from './aapt2String';
 
 type SettingName = keyof typeof SETTING_DEFAULTS;
+type Settings = Partial<Record<SettingName, string>>;
 
 const projectRoot = path.resolve(__dirname, '..');
 const settingNames = Object.keys(SETTING_DEFAULTS) as SettingName[];
+const PREVIEW: Settings = { VELMORA_PREVIEW: '1' };
 
 function messageOf(read: () => unknown): string {
   try {
@@ -16,11 +20,26 @@ function messageOf(read: () => unknown): string {
   } catch (error) {
     return (error as Error).message;
   }
-  throw new Error('expected the settings to be rejected');
+  throw new Error('expected the settings to be refused');
+}
+
+const REFUSAL =
+  /^Build setting (VELMORA_[A-Z_]+) is invalid: ("(?:[^"\\]|\\.)*")\. Expected .+\.$/s;
+
+/** Expects `settings` refused with a message naming `name` and quoting its value; returns it. */
+function refusal(settings: Settings, name: SettingName): string {
+  const message = messageOf(() => readSettings(settings));
+  expect(message).toMatch(REFUSAL);
+  const [, named, quoted = ''] = REFUSAL.exec(message) ?? [];
+  expect(named).toBe(name);
+  expect(JSON.parse(quoted)).toBe(settings[name]);
+  // Line breaks, invisible and direction-changing characters show as escapes in the message.
+  expect(quoted.replaceAll(' ', '')).not.toMatch(/[\p{C}\p{Z}]/u);
+  return message;
 }
 
 // The default export reads process.env, so each call gets exactly the settings it names.
-function configWith(env: Partial<Record<SettingName, string>>) {
+function configWith(env: Settings) {
   const saved = { ...process.env };
   for (const name of settingNames) {
     delete process.env[name];
@@ -39,72 +58,215 @@ function configWith(env: Partial<Record<SettingName, string>>) {
   }
 }
 
-describe('readSettings rejects', () => {
-  const longLabel = 'a'.repeat(64);
-  const longHost = `${'a'.repeat(63)}.`.repeat(4) + 'com'; // 259 characters
+/** The text of app_name in strings.xml, written the way Expo's name plugin writes it. */
+async function appNameInStringsXml(name: string): Promise<string> {
+  const item = AndroidConfig.Resources.buildResourceItem({ name: 'app_name', value: name });
+  const xml = XML.format(AndroidConfig.Strings.setStringItem([item], { resources: {} }));
+  const parsed = (await XML.parseXMLAsync(xml)) as { resources: { string: { _: string }[] } };
+  return parsed.resources.string[0]!._;
+}
 
-  type Case = [name: SettingName, value: string];
-  it.each<Case>([
-    ['VELMORA_SHOP_HOST', 'https://x.com'],
-    ['VELMORA_SHOP_HOST', 'x.com/shop'],
-    ['VELMORA_SHOP_HOST', 'x.com:8080'],
-    ['VELMORA_SHOP_HOST', 'user:pw@x.com'],
-    ['VELMORA_SHOP_HOST', 'x .com'],
-    ['VELMORA_SHOP_HOST', ' x.com'],
-    ['VELMORA_SHOP_HOST', 'x.com '],
-    ['VELMORA_SHOP_HOST', 'x..com'],
-    ['VELMORA_SHOP_HOST', '.x.com'],
-    ['VELMORA_SHOP_HOST', 'x.com.'],
-    ['VELMORA_SHOP_HOST', ''],
-    ['VELMORA_SHOP_HOST', '-x.com'],
-    ['VELMORA_SHOP_HOST', 'x-.com'],
-    ['VELMORA_SHOP_HOST', 'x.com?q=1'],
-    ['VELMORA_SHOP_HOST', 'shöp.com'],
-    ['VELMORA_SHOP_HOST', `${longLabel}.com`],
-    ['VELMORA_SHOP_HOST', longHost],
-    ['VELMORA_SHOP_HOST', 'example.com:8081'],
-    ['VELMORA_SHOP_HOST', '10.0.0.2:8081'],
-    ['VELMORA_SHOP_HOST', '[::1]:8081'],
-    ['VELMORA_SHOP_HOST', 'localhost:0'],
-    ['VELMORA_SHOP_HOST', 'localhost:08081'],
-    ['VELMORA_SHOP_HOST', 'localhost:65536'],
-    ['VELMORA_SHOP_HOST', 'localhost:70000'],
-    ['VELMORA_SHOP_HOST', 'localhost:'],
-    ['VELMORA_SHOP_HOST', 'localhost:8081/APP'],
-    ['VELMORA_SHOP_HOST', 'http://localhost:8081'],
+const longLabel = 'a'.repeat(63);
+// 253 characters, the longest DNS name, and one more.
+const longestHost = `${longLabel}.${longLabel}.${longLabel}.${'a'.repeat(57)}.com`;
+const tooLongHost = `${longLabel}.${longLabel}.${longLabel}.${'a'.repeat(58)}.com`;
+// 150 characters, the longest package name Play takes, and one more.
+const longestPackage = `com.${'a'.repeat(146)}`;
+
+// Refused for the shop and the probe alike, with the preview on or off.
+const BAD_HOSTS = [
+  'https://x.com',
+  'x.com/shop',
+  'x.com:8080',
+  'user:pw@x.com',
+  'x .com',
+  ' x.com',
+  'x.com ',
+  'x..com',
+  '.x.com',
+  'x.com.',
+  '',
+  '-x.com',
+  'x-.com',
+  'x_y.com',
+  'x.com?q=1',
+  `${'a'.repeat(64)}.com`,
+  tooLongHost,
+  'SHOP.Example.COM',
+  'Shop.com',
+  'shöp.com',
+  'xn--zz.example',
+  'xn--zz.com',
+  // Punycode that decodes to plain "abc", a second spelling of abc.com.
+  'xn--abc-.com',
+  'com',
+  '10.0.0.1',
+  '127.0.0.1',
+  '2130706433',
+  '0x7f000001',
+  '1.2.3',
+  '999.999.999.999',
+  'a.0x7f',
+  'shop.123',
+  '[::1]',
+  'vel\u200bmora.com',
+  '10.0.0.2:8081',
+  'example.com:8081',
+  '[::1]:8081',
+  'localhost:0',
+  'localhost:08081',
+  'localhost:65536',
+  'localhost:',
+  'localhost:8081/APP',
+  'http://localhost:8081',
+];
+
+// Names that never reach the shop from a phone: the shop may have them only in the preview.
+const RESERVED_HOSTS = [
+  'localhost',
+  'shop.localhost',
+  'x.invalid',
+  'shop.test',
+  'demo.local',
+  'shop.example',
+  'xn--bcher-kva.example',
+];
+
+const BAD_APP_NAMES = [
+  '',
+  ' ',
+  ' Velmora',
+  'Velmora ',
+  '\tVelmora',
+  'Velmora\n',
+  'Vel\nmora',
+  'Vel\r\nmora',
+  'Velmora  Shop',
+  'Velmora\u00a0Shop',
+  'Vel\u2028mora',
+  'Vel\u0007mora',
+  'x'.repeat(51),
+  // Bidi controls: U+202E alone shows "Velmora Shop" as "pohS aromleV".
+  '\u202eVelmora',
+  'Velmora\u202e',
+  'Vel\u202amora',
+  '\u2066Velmora\u2069',
+  'Vel\u200emora',
+  'Vel\u200fmora',
+  'Vel\u061cmora',
+  // Zero-width and other invisible characters.
+  'Vel\u200bmora',
+  'Vel\u200dmora',
+  'Vel\ufeffmora',
+  'Vel\u00admora',
+  'Vel\u2060mora',
+  'Vel\u3164mora',
+  'Vel\u{e0041}mora',
+  'Vel\ue000mora',
+  'Vel\ud800mora',
+  // What Android's resource compiler reads specially.
+  'Shop %s',
+  'Shop %d',
+  '%1$s Shop',
+  '100% Natural',
+  '?android:attr/foo',
+  '?Shop',
+  'Vel\\u0041',
+  'Shop\\nCo',
+  'Velmora\\',
+];
+
+const BAD_PACKAGES = [
+  'velmora',
+  'com.1velmora',
+  'com.new.app',
+  'int.velmora.app',
+  'com.velmora.true',
+  'com.fun.shop',
+  'com.velmora.object',
+  'com.velmora-app',
+  'com._velmora',
+  'com..velmora',
+  'com.velmora.',
+  '.com.velmora',
+  'com.velmora app',
+  '',
+  'Com.Velmora.App',
+  'com.Velmora',
+  'com.velmoraApp',
+  `${longestPackage}a`,
+];
+
+type Refused = [name: SettingName, value: string];
+
+describe.each([
+  ['off', {}],
+  ['on', PREVIEW],
+])('readSettings, with the preview %s, refuses', (_preview, preview: Settings) => {
+  it.each<Refused>([
+    ...BAD_HOSTS.flatMap((host): Refused[] => [
+      ['VELMORA_SHOP_HOST', host],
+      ['VELMORA_PROBE_HOST', host],
+    ]),
+    ...RESERVED_HOSTS.map((host): Refused => ['VELMORA_PROBE_HOST', host]),
     ['VELMORA_PROBE_HOST', 'localhost:8080'],
     ['VELMORA_PROBE_HOST', '127.0.0.1:8081'],
-    ['VELMORA_PROBE_HOST', 'https://google.com'],
-    ['VELMORA_PROBE_HOST', 'google.com/'],
-    ['VELMORA_PROBE_HOST', 'google.com:443'],
-    ['VELMORA_PROBE_HOST', 'google..com'],
-    ['VELMORA_PROBE_HOST', 'google.com.'],
-    ['VELMORA_PROBE_HOST', ' google.com'],
-    ['VELMORA_PROBE_HOST', ''],
-    ['VELMORA_ANDROID_PACKAGE', 'velmora'],
-    ['VELMORA_ANDROID_PACKAGE', 'com.1velmora'],
-    ['VELMORA_ANDROID_PACKAGE', 'com.new.app'],
-    ['VELMORA_ANDROID_PACKAGE', 'int.velmora.app'],
-    ['VELMORA_ANDROID_PACKAGE', 'com.velmora.true'],
-    ['VELMORA_ANDROID_PACKAGE', 'com.velmora-app'],
-    ['VELMORA_ANDROID_PACKAGE', 'com._velmora'],
-    ['VELMORA_ANDROID_PACKAGE', 'com..velmora'],
-    ['VELMORA_ANDROID_PACKAGE', 'com.velmora.'],
-    ['VELMORA_ANDROID_PACKAGE', '.com.velmora'],
-    ['VELMORA_ANDROID_PACKAGE', 'com.velmora app'],
-    ['VELMORA_ANDROID_PACKAGE', ''],
-    ['VELMORA_APP_NAME', ''],
-    ['VELMORA_APP_NAME', ' '],
-    ['VELMORA_APP_NAME', ' Velmora'],
-    ['VELMORA_APP_NAME', 'Velmora '],
-    ['VELMORA_APP_NAME', '\tVelmora'],
-    ['VELMORA_APP_NAME', 'Velmora\n'],
-    ['VELMORA_APP_NAME', 'x'.repeat(51)],
+    ...BAD_APP_NAMES.map((name): Refused => ['VELMORA_APP_NAME', name]),
+    ...BAD_PACKAGES.map((id): Refused => ['VELMORA_ANDROID_PACKAGE', id]),
   ])('%s = %j, naming that setting and value', (name, value) => {
-    const message = messageOf(() => readSettings({ [name]: value }));
-    // Only the bad setting is named, so a mislabelled check shows up here.
-    expect(message.match(/VELMORA_[A-Z_]+/g)).toEqual([name]);
-    expect(message).toContain(JSON.stringify(value));
+    refusal({ ...preview, [name]: value }, name);
+  });
+});
+
+describe('the preview setting', () => {
+  it.each(['0', 'true', 'yes', 'on', ' 1', '1 ', '01', '2'])(
+    'is refused as %j: it is 1 or nothing',
+    (value) => {
+      refusal({ VELMORA_PREVIEW: value }, 'VELMORA_PREVIEW');
+    },
+  );
+
+  type Case = [host: string, startAddress: string];
+  describe.each<Case>([
+    ['localhost:8081', 'http://localhost:8081/APP'],
+    ['127.0.0.1:8081', 'http://127.0.0.1:8081/APP'],
+    ['localhost:1', 'http://localhost:1/APP'],
+    ['localhost:65535', 'http://localhost:65535/APP'],
+    ...RESERVED_HOSTS.map((host): Case => [host, `https://${host}/APP`]),
+  ])('lets the shop host be %j', (host, startAddress) => {
+    it(`only when on: then the start address is ${startAddress}`, () => {
+      const settings = { VELMORA_PREVIEW: '1', VELMORA_SHOP_HOST: host };
+      expect(readSettings(settings).shop.startAddress).toBe(startAddress);
+    });
+
+    it.each(['', undefined])('refused when it is %j, naming VELMORA_PREVIEW=1', (preview) => {
+      const message = refusal(
+        { VELMORA_PREVIEW: preview, VELMORA_SHOP_HOST: host },
+        'VELMORA_SHOP_HOST',
+      );
+      expect(message).toContain('VELMORA_PREVIEW=1');
+    });
+  });
+});
+
+describe('a refused host name', () => {
+  it.each([
+    ['SHOP.Example.COM', 'write it in lowercase: "shop.example.com"'],
+    ['Shop.com', 'write it in lowercase: "shop.com"'],
+    ['shöp.com', 'in its ASCII (punycode) form: "xn--shp-tna.com"'],
+    ['Bücher.de', 'in its ASCII (punycode) form: "xn--bcher-kva.de"'],
+  ])('%j is refused with the spelling to use instead', (host, advice) => {
+    expect(refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST')).toContain(advice);
+    expect(refusal({ VELMORA_PROBE_HOST: host }, 'VELMORA_PROBE_HOST')).toContain(advice);
+  });
+
+  it.each([
+    ['Vel\u202emora', '"Vel\\u202emora"'],
+    ['Vel\u200bmora', '"Vel\\u200bmora"'],
+    ['Velmora\u00a0Shop', '"Velmora\\u00a0Shop"'],
+    ['Vel\u{e0041}mora', '"Vel\\udb40\\udc41mora"'],
+  ])('%j shows in the message as %s', (name, quoted) => {
+    expect(refusal({ VELMORA_APP_NAME: name }, 'VELMORA_APP_NAME')).toContain(`: ${quoted}.`);
   });
 });
 
@@ -120,47 +282,92 @@ describe('readSettings accepts', () => {
     });
   });
 
-  // Only the local demo shop, on loopback with a port, is served over plain HTTP.
-  it.each([
-    ['localhost:8081', 'http://localhost:8081/APP'],
-    ['127.0.0.1:8081', 'http://127.0.0.1:8081/APP'],
-    ['localhost:1', 'http://localhost:1/APP'],
-    ['localhost:65535', 'http://localhost:65535/APP'],
-    ['localhost', 'https://localhost/APP'],
-    ['127.0.0.1', 'https://127.0.0.1/APP'],
-    ['velmora.com', 'https://velmora.com/APP'],
-    ['shop.example.co.uk', 'https://shop.example.co.uk/APP'],
-    ['xn--bcher-kva.example', 'https://xn--bcher-kva.example/APP'],
-    [`${'a'.repeat(63)}.com`, `https://${'a'.repeat(63)}.com/APP`],
-  ])('shop host %j, starting at %s', (host, startAddress) => {
-    expect(readSettings({ VELMORA_SHOP_HOST: host }).shop.startAddress).toBe(startAddress);
+  describe.each([
+    ['off', {}],
+    ['on', PREVIEW],
+  ])('with the preview %s', (_preview, preview: Settings) => {
+    it.each([
+      'velmora.com',
+      'shop.example.com',
+      'shop.example.co.uk',
+      'xn--bcher-kva.com',
+      'shop.xn--p1ai',
+      '1password.com',
+      '123.456.com',
+      'a-b.c-d.com',
+      `${longLabel}.com`,
+      longestHost,
+    ])('shop host %j, over HTTPS', (host) => {
+      const settings = { ...preview, VELMORA_SHOP_HOST: host };
+      expect(readSettings(settings).shop.startAddress).toBe(`https://${host}/APP`);
+    });
+
+    it.each(['google.com', 'connectivity.example.net', 'one.one.one.one', 'dns.google'])(
+      'probe host %j',
+      (host) => {
+        const settings = { ...preview, VELMORA_PROBE_HOST: host };
+        expect(readSettings(settings).shop.probeHost).toBe(host);
+      },
+    );
   });
 
-  it.each(['google.com', 'connectivity.example.net', 'one.one.one.one'])(
-    'probe host %j',
-    (host) => {
-      expect(readSettings({ VELMORA_PROBE_HOST: host }).shop.probeHost).toBe(host);
-    },
-  );
+  it.each([
+    'com.example.velmoracheck',
+    'com.velmora_app',
+    'com.v2.shop3',
+    'shop.in_',
+    longestPackage,
+  ])('application id %j', (id) => {
+    expect(readSettings({ VELMORA_ANDROID_PACKAGE: id }).androidPackage).toBe(id);
+  });
+});
 
-  it.each(['com.example.velmoracheck', 'com.velmora_app', 'Com.Velmora.App', 'com.v2.shop3'])(
-    'application id %j',
-    (id) => {
-      expect(readSettings({ VELMORA_ANDROID_PACKAGE: id }).androidPackage).toBe(id);
-    },
-  );
+describe('an accepted app name', () => {
+  it.each([
+    'Velmora',
+    'Velmora Test',
+    "Velmora's",
+    '"Quoted" Shop',
+    'Shop & Co',
+    '<Shop>',
+    'Shop > Co',
+    '@Velmora',
+    '@string/app_name',
+    'Shop@Home',
+    'Shop?',
+    'Why? Shop',
+    '#1 Shop',
+    'A',
+    'Élégance',
+    'Café ☕️',
+    '日本の店',
+    'متجر',
+    'x'.repeat(50),
+  ])('%j reaches the launcher as written', async (name) => {
+    expect(readSettings({ VELMORA_APP_NAME: name }).appName).toBe(name);
+    expect(aapt2Reads(await appNameInStringsXml(name))).toEqual({ string: name });
+  });
+});
 
-  it.each(['Velmora Test', "Velmora's", 'Shop & Co', 'Élégance', 'x'.repeat(50)])(
-    'app name %j',
-    (name) => {
-      expect(readSettings({ VELMORA_APP_NAME: name }).appName).toBe(name);
-    },
-  );
+// Why those names are refused: Expo writes them as they are, and Android reads them otherwise.
+describe('a name the settings refuse', () => {
+  it.each([
+    ['Vel\\u0041', { string: 'VelA' }],
+    ['Shop\\nCo', { string: 'Shop\nCo' }],
+    ['Velmora\\', { string: 'Velmora' }],
+    ['?android:attr/foo', { reference: '?android:attr/foo' }],
+    ['?Shop', { reference: '?Shop' }],
+    ['Shop %s %d', { error: 'non-positional format markers' }],
+    ['Velmora  Shop', { string: 'Velmora Shop' }],
+  ])('%j would reach Android as %j', async (name, reading) => {
+    expect(aapt2Reads(await appNameInStringsXml(name))).toEqual(reading);
+  });
 });
 
 describe('the app config', () => {
   it('carries the settings into the Expo config', () => {
     const config = configWith({
+      VELMORA_PREVIEW: '1',
       VELMORA_SHOP_HOST: 'localhost:8081',
       VELMORA_PROBE_HOST: 'probe.example.net',
       VELMORA_APP_NAME: 'Velmora Test',
@@ -180,23 +387,45 @@ describe('the app config', () => {
     );
   });
 
-  it('stops `expo config` with a message naming the bad setting', () => {
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      VELMORA_SHOP_HOST: 'x.com/shop',
-    };
-    for (const name of settingNames.filter((name) => name !== 'VELMORA_SHOP_HOST')) {
+  function expoConfig(settings: Settings) {
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
+    for (const name of settingNames) {
       delete env[name];
     }
-    const run = spawnSync('npx', ['expo', 'config', '--json'], {
+    Object.assign(env, settings);
+    return spawnSync('npx', ['expo', 'config', '--json'], {
       cwd: projectRoot,
       env,
       encoding: 'utf8',
       timeout: 90_000,
     });
-    expect(run.error).toBeUndefined();
-    expect(run.status).not.toBe(0);
-    expect(run.stderr).toContain('Build setting VELMORA_SHOP_HOST is invalid: "x.com/shop"');
+  }
+
+  it.each<[Settings, string]>([
+    [
+      { VELMORA_SHOP_HOST: 'x.com/shop' },
+      'Build setting VELMORA_SHOP_HOST is invalid: "x.com/shop"',
+    ],
+    [
+      { VELMORA_SHOP_HOST: 'localhost:8081' },
+      'Build setting VELMORA_SHOP_HOST is invalid: "localhost:8081"',
+    ],
+    [{ VELMORA_PREVIEW: 'true' }, 'Build setting VELMORA_PREVIEW is invalid: "true"'],
+  ])(
+    'stops `expo config` given %j, with a message naming the bad setting',
+    (settings, message) => {
+      const run = expoConfig(settings);
+      expect(run.error).toBeUndefined();
+      expect(run.status).not.toBe(0);
+      expect(run.stderr).toContain(message);
+    },
+    120_000,
+  );
+
+  it('lets `expo config` build the preview against a loopback shop', () => {
+    const run = expoConfig({ VELMORA_PREVIEW: '1', VELMORA_SHOP_HOST: 'localhost:8081' });
+    expect(run.status).toBe(0);
+    const config = JSON.parse(run.stdout) as { extra: { shop: { startAddress: string } } };
+    expect(config.extra.shop.startAddress).toBe('http://localhost:8081/APP');
   }, 120_000);
 });

@@ -13,11 +13,11 @@ else
 fi
 
 export EXPO_OFFLINE=1
-# An apostrophe in the name shows that the value is escaped on its way into strings.xml.
-export VELMORA_APP_NAME="Velmora's Test"
+# A leading @, an apostrophe, quotes, & and < show that the name reaches strings.xml escaped.
+export VELMORA_APP_NAME=$'@Velmora\'s "Test" & <Co>'
 export VELMORA_ANDROID_PACKAGE=com.example.velmoracheck
-export VELMORA_SHOP_HOST=shop.example.com
-export VELMORA_PROBE_HOST=probe.example.net
+export VELMORA_SHOP_HOST=shop.velmora-check.com
+export VELMORA_PROBE_HOST=probe.velmora-check.net
 export VELMORA_ANDROID_PROJECT="$scratch/app"
 
 timings=()

@@ -17,6 +17,7 @@ export const EXPO_LOOPBACK_ENV = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_UNSTABLE_BONJOUR: '0',
+  VELMORA_PREVIEW: '1', // the app's own setting: only the preview may open a shop on loopback
 };
 
 /**

@@ -6,7 +6,6 @@ const Jimp = require('jimp-compact');
 
 /** Behind every image of the app's brand: the splash's white. */
 const BACKGROUND = '#FFFFFF';
-const BACKGROUND_RGB = [255, 255, 255];
 
 /** How far, in 8-bit steps, a pixel may differ from the background and still count as empty. */
 const TOLERANCE = 8;
@@ -33,45 +32,65 @@ function readImage(source) {
   return Jimp.read(source);
 }
 
-/** Whether the pixel at byte offset `i` shows against the background once drawn on it. */
+/** A new image of one colour (a CSS colour, or `transparent`). */
+function createImage(width, height, color = 'transparent') {
+  return new Jimp(width, height, color === 'transparent' ? 0 : color);
+}
+
+/** Whether the pixel at byte offset `i` shows against the white background once drawn on it. */
 function isDrawn(data, i) {
-  const alpha = data[i + 3] / 255;
-  return BACKGROUND_RGB.some((c, k) => Math.abs(data[i + k] - c) * alpha > TOLERANCE);
+  // Plain comparisons: this runs for every pixel, and Math calls are slow under Jest.
+  let darkest = data[i];
+  if (data[i + 1] < darkest) darkest = data[i + 1];
+  if (data[i + 2] < darkest) darkest = data[i + 2];
+  return (255 - darkest) * data[i + 3] > TOLERANCE * 255;
+}
+
+/** Each row's drawn span, [first, last + 1], or null where the row draws nothing. */
+function drawnSpans(image) {
+  const { width, height, data } = image.bitmap;
+  const spans = [];
+  for (let y = 0; y < height; y++) {
+    let first = -1;
+    let last = -1;
+    for (let x = 0; x < width; x++) {
+      if (isDrawn(data, (y * width + x) * 4)) {
+        if (first < 0) first = x;
+        last = x;
+      }
+    }
+    spans.push(first < 0 ? null : [first, last + 1]);
+  }
+  return spans;
 }
 
 /** The smallest box holding every drawn pixel, right and bottom exclusive. */
 function drawnExtent(image) {
-  const { width, height, data } = image.bitmap;
-  const box = { left: width, top: height, right: 0, bottom: 0 };
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (isDrawn(data, (y * width + x) * 4)) {
-        box.left = Math.min(box.left, x);
-        box.top = Math.min(box.top, y);
-        box.right = Math.max(box.right, x + 1);
-        box.bottom = Math.max(box.bottom, y + 1);
-      }
-    }
-  }
-  if (box.right === 0) {
+  const rows = drawnSpans(image)
+    .map((span, y) => span && { y, span })
+    .filter(Boolean);
+  if (rows.length === 0) {
     throw new Error('The logo draws nothing: every pixel is transparent or background white.');
   }
-  return box;
+  return {
+    left: Math.min(...rows.map(({ span }) => span[0])),
+    top: rows[0].y,
+    right: Math.max(...rows.map(({ span }) => span[1])),
+    bottom: rows[rows.length - 1].y + 1,
+  };
 }
 
 /** The greatest distance, in pixels, from (cx, cy) to a corner of any drawn pixel. */
 function farthestDrawnCorner(image, cx, cy) {
-  const { width, height, data } = image.bitmap;
   let farthest = 0;
-  for (let y = 0; y < height; y++) {
-    const dy = Math.max(Math.abs(y - cy), Math.abs(y + 1 - cy));
-    for (let x = 0; x < width; x++) {
-      if (isDrawn(data, (y * width + x) * 4)) {
-        const dx = Math.max(Math.abs(x - cx), Math.abs(x + 1 - cx));
-        farthest = Math.max(farthest, Math.hypot(dx, dy));
-      }
+  drawnSpans(image).forEach((span, y) => {
+    if (span) {
+      // A row's farthest corners are at the ends of its span.
+      const dx = Math.max(Math.abs(span[0] - cx), Math.abs(span[1] - cx));
+      const dy = Math.max(Math.abs(y - cy), Math.abs(y + 1 - cy));
+      farthest = Math.max(farthest, Math.hypot(dx, dy));
     }
-  }
+  });
   return farthest;
 }
 
@@ -93,9 +112,11 @@ async function renderOnCircle(logo, { size, circle }) {
   const box = drawnExtent(logo);
   const drawn = logo.clone().crop(box.left, box.top, box.right - box.left, box.bottom - box.top);
   const { width, height } = drawn.bitmap;
-  const scale = (circle * size) / 2 / farthestDrawnCorner(drawn, width / 2, height / 2);
+  // Two pixels short of the circle, for what resampling spreads past the edges.
+  const radius = (circle * size) / 2 - 2;
+  const scale = radius / farthestDrawnCorner(drawn, width / 2, height / 2);
   drawn.resize(Math.round(width * scale), Math.round(height * scale), Jimp.RESIZE_BICUBIC);
-  const canvas = new Jimp(size, size, BACKGROUND);
+  const canvas = createImage(size, size, BACKGROUND);
   const x = Math.round((size - drawn.bitmap.width) / 2);
   const y = Math.round((size - drawn.bitmap.height) / 2);
   return canvas.composite(drawn, x, y);
@@ -112,6 +133,7 @@ module.exports = {
   LOGO,
   LOGO_FIT,
   readImage,
+  createImage,
   drawnExtent,
   farthestDrawnCorner,
   largestSplashImageWidth,

@@ -471,6 +471,25 @@ describe('the generated Android project', () => {
       },
     ],
     [
+      'builds for API 36 and runs from API 24, as the README says',
+      () => {
+        // Gradle takes the levels from React Native's version catalog unless gradle.properties
+        // overrides them (android.targetSdkVersion and the like).
+        const catalog = read(
+          require.resolve('react-native/gradle/libs.versions.toml', { paths: [projectDir] }),
+        );
+        const level = (name: string) => new RegExp(`^${name} = "(\\d+)"$`, 'm').exec(catalog)?.[1];
+        expect([level('compileSdk'), level('targetSdk'), level('minSdk')]).toEqual([
+          '36',
+          '36',
+          '24',
+        ]);
+        expect(read(path.join(androidDir, 'gradle.properties'))).not.toMatch(
+          /^android\.(compile|target|min)SdkVersion=/m,
+        );
+      },
+    ],
+    [
       'draws edge to edge, on Hermes',
       () => {
         const properties = new Map(

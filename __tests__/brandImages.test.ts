@@ -139,6 +139,14 @@ describe('an image drawn from the logo', () => {
   });
 });
 
+// Where each launcher icon's logo must stay: all of it shows through every launcher's mask.
+const VISIBLE_CIRCLE: Record<string, number> = {
+  // The round legacy icon is the square one cut to a circle; keep a margin inside it.
+  'asset/icon.png': 0.9,
+  // Adaptive icons: masks may cut anything outside the centred 66 dp of the 108 dp canvas.
+  'asset/adaptive-icon.png': 66 / 108,
+};
+
 describe('the committed images', () => {
   let logo: Image;
   beforeAll(async () => {
@@ -148,10 +156,10 @@ describe('the committed images', () => {
   // Decoded pixels, so a re-encoding that changes only the bytes passes.
   it.each(DERIVED_IMAGES)('$file is drawn from asset/logo.png (npm run icons)', async (spec) => {
     const committed = await readImage(path.join(projectRoot, spec.file));
-    expectDrawnInCircle(committed, spec);
+    expectDrawnInCircle(committed, { size: 1024, circle: VISIBLE_CIRCLE[spec.file] ?? 0 });
     const expected = await renderOnCircle(logo, spec);
-    const differing = Buffer.compare(committed.bitmap.data, expected.bitmap.data) !== 0;
-    expect(differing).toBe(false);
+    const matches = Buffer.compare(committed.bitmap.data, expected.bitmap.data) === 0;
+    expect(matches ? 'matches' : `${spec.file} is stale: run npm run icons`).toBe('matches');
   });
 
   it("asset/logo-fit.json holds the native splash's largest logo width (npm run icons)", () => {

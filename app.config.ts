@@ -2,6 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import { URL, domainToASCII, domainToUnicode } from 'url';
 
+import logoFit from './asset/logo-fit.json';
+import { withNoBackups } from './plugins/withNoBackups';
+
 // Everything a shop sets is read here, when the app is built; the phone reads no configuration.
 // Each setting comes from an environment variable, or else from these defaults.
 export const SETTING_DEFAULTS = {
@@ -263,7 +266,7 @@ const LOGO = './asset/logo.png';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { shop, appName, androidPackage } = readSettings(process.env);
-  return withLinkQueries({
+  const expoConfig = withLinkQueries({
     ...config,
     name: appName,
     slug: 'velmora',
@@ -272,11 +275,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     primaryColor: BLACK,
     backgroundColor: BLACK,
+    // asset/icon.png, asset/adaptive-icon.png and asset/logo-fit.json come from the logo:
+    // `npm run icons` makes them, and the tests fail when they no longer match it.
     icon: './asset/icon.png',
     platforms: ['android', 'web'],
     android: {
       package: androidPackage,
-      // The web view's cookies hold the customer's session: keep them off cloud backups.
+      // The web view's cookies hold the customer's session: keep them off cloud backups
+      // (withNoBackups keeps them off device transfers too).
       allowBackup: false,
       adaptiveIcon: { foregroundImage: './asset/adaptive-icon.png', backgroundColor: WHITE },
       // With predictive back on, React Native's back event is not delivered on Android 15.
@@ -294,12 +300,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       ['expo-status-bar', { style: 'light' }],
       ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
-      // Logo on white as on the app's own splash view, so the hand-over is seamless.
+      // Logo on white as on the app's own splash view, so the hand-over is seamless; as wide as
+      // lets all of it show inside the circle that Android 12+ cuts from the splash icon.
       [
         'expo-splash-screen',
-        { image: LOGO, imageWidth: 240, resizeMode: 'contain', backgroundColor: WHITE },
+        {
+          image: LOGO,
+          imageWidth: logoFit.splashImageWidth,
+          resizeMode: 'contain',
+          backgroundColor: WHITE,
+        },
       ],
     ],
     extra: { shop },
   });
+  return withNoBackups(expoConfig);
 };

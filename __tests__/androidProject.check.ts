@@ -8,6 +8,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { SETTING_DEFAULTS } from '../app.config';
 import { aapt2Reads } from './aapt2String';
+import { farthestDrawnCorner, readImage } from '../scripts/lib/brandImages';
 
 type XmlNode = { $?: Record<string, string | undefined>; _?: string; [child: string]: unknown };
 
@@ -112,6 +113,63 @@ function resourceItems(resources: XmlNode, kind: string): Map<string, string> {
 
 const BLACK = /^#(ff)?000000$/i;
 
+// Every domain of app data that backup rules name (Android's backup documentation).
+const DATA_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+async function backupRules(reference: string | undefined, rootName: string): Promise<XmlNode> {
+  const name = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
+  if (!name) {
+    throw new Error(`expected an @xml resource, got ${reference}`);
+  }
+  return readXml(path.join(resDir, 'xml', `${name}.xml`), rootName);
+}
+
+// The whole of every domain excluded, and nothing included back.
+function expectEverythingExcluded(rules: XmlNode) {
+  expect(children(rules, 'include')).toEqual([]);
+  const excluded = children(rules, 'exclude').map((rule) => {
+    expect(rule.$).toEqual({ domain: expect.any(String) });
+    return attr(rule, 'domain');
+  });
+  expect(excluded.sort()).toEqual([...DATA_DOMAINS].sort());
+}
+
+// Every native module the Android build links, by package: adding one is a deliberate change
+// here (and in the README's list of what each is for).
+const LINKED_EXPO_MODULES: Record<string, string[]> = {
+  '@expo/log-box': [],
+  expo: ['expo.modules.fetch.ExpoFetchModule'],
+  'expo-asset': ['expo.modules.asset.AssetModule'],
+  'expo-constants': ['expo.modules.constants.ConstantsModule'],
+  'expo-file-system': [
+    'expo.modules.filesystem.FileSystemModule',
+    'expo.modules.filesystem.legacy.FileSystemLegacyModule',
+  ],
+  'expo-font': ['expo.modules.font.FontLoaderModule', 'expo.modules.font.FontUtilsModule'],
+  'expo-keep-awake': ['expo.modules.keepawake.KeepAwakeModule'],
+  'expo-modules-core': [],
+  'expo-navigation-bar': ['expo.modules.navigationbar.NavigationBarModule'],
+  'expo-splash-screen': ['expo.modules.splashscreen.SplashScreenModule'],
+  'expo-status-bar': [],
+  'expo-system-ui': ['expo.modules.systemui.SystemUIModule'],
+  'host-lookup': ['expo.modules.hostlookup.HostLookupModule'],
+};
+const LINKED_REACT_NATIVE_LIBRARIES = [
+  'expo',
+  'react-native-safe-area-context',
+  'react-native-webview',
+];
+
 type ExpoModule = {
   packageName: string;
   projects: { sourceDir: string; modules: { classifier: string }[] }[];
@@ -201,6 +259,28 @@ describe('the generated Android project', () => {
       },
     ],
     [
+      "keeps all app data out of Android 12+'s cloud backups and device-to-device transfers",
+      async () => {
+        const rules = await backupRules(
+          attr(application, 'android:dataExtractionRules'),
+          'data-extraction-rules',
+        );
+        expect(Object.keys(rules).sort()).toEqual(['cloud-backup', 'device-transfer']);
+        expectEverythingExcluded(only(rules, 'cloud-backup'));
+        expectEverythingExcluded(only(rules, 'device-transfer'));
+      },
+    ],
+    [
+      'keeps all app data out of the backups of Android 11 and older',
+      async () => {
+        const rules = await backupRules(
+          attr(application, 'android:fullBackupContent'),
+          'full-backup-content',
+        );
+        expectEverythingExcluded(rules);
+      },
+    ],
+    [
       'may hand tel:, mailto: and sms: links to the apps that open them',
       () => {
         const schemes = children(manifest, 'queries')
@@ -286,6 +366,24 @@ describe('the generated Android project', () => {
       },
     ],
     [
+      'links exactly the native modules the app uses',
+      () => {
+        const linked = Object.fromEntries(
+          expoModules
+            .filter((module) => module.projects.length > 0)
+            .map((module) => [
+              module.packageName,
+              module.projects.flatMap((project) => project.modules.map((m) => m.classifier)).sort(),
+            ]),
+        );
+        expect(linked).toEqual(LINKED_EXPO_MODULES);
+        const libraries = Object.entries(reactNativeLibraries)
+          .filter(([, library]) => library.platforms.android)
+          .map(([name]) => name);
+        expect(libraries.sort()).toEqual(LINKED_REACT_NATIVE_LIBRARIES);
+      },
+    ],
+    [
       'links react-native-webview',
       () => {
         expect(
@@ -344,6 +442,23 @@ describe('the generated Android project', () => {
       },
     ],
     [
+      "shows all of the native splash's logo inside the 192 dp circle that Android 12+ keeps",
+      async () => {
+        const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+        for (const [density, pixelsPerDp] of Object.entries(densities)) {
+          const icon = await readImage(
+            path.join(resDir, `drawable-${density}`, 'splashscreen_logo.png'),
+          );
+          const { width, height } = icon.bitmap;
+          expect([width, height]).toEqual([288 * pixelsPerDp, 288 * pixelsPerDp]);
+          const radiusDp = farthestDrawnCorner(icon, width / 2, height / 2) / pixelsPerDp;
+          // All of it inside, and not shrunk far inside either.
+          expect(radiusDp).toBeLessThanOrEqual(96);
+          expect(radiusDp).toBeGreaterThan(90);
+        }
+      },
+    ],
+    [
       'draws light status bar icons',
       () => {
         expect(appTheme.get('android:windowLightStatusBar')).toBe('false');
@@ -355,6 +470,25 @@ describe('the generated Android project', () => {
         expect(appTheme.get('android:windowLightNavigationBar')).toBe('false');
         expect(appTheme.get('android:enforceNavigationBarContrast')).toBe('false');
         expect(appTheme.get('expoEnforceNavigationBarContrast')).toBe('false');
+      },
+    ],
+    [
+      'builds for API 36 and runs from API 24, as the README says',
+      () => {
+        // Gradle takes the levels from React Native's version catalog unless gradle.properties
+        // overrides them (android.targetSdkVersion and the like).
+        const catalog = read(
+          require.resolve('react-native/gradle/libs.versions.toml', { paths: [projectDir] }),
+        );
+        const level = (name: string) => new RegExp(`^${name} = "(\\d+)"$`, 'm').exec(catalog)?.[1];
+        expect([level('compileSdk'), level('targetSdk'), level('minSdk')]).toEqual([
+          '36',
+          '36',
+          '24',
+        ]);
+        expect(read(path.join(androidDir, 'gradle.properties'))).not.toMatch(
+          /^android\.(compile|target|min)SdkVersion=/m,
+        );
       },
     ],
     [

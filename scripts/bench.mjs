@@ -10,7 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RATIO_GOAL = 1.05;
+const RATIO_GOAL = 1.04;
 // Left out of the copy of the app: installed, generated or built things.
 const NOT_COPIED = new Set([
   'node_modules',
@@ -133,7 +133,7 @@ console.log(
   `  blank app  ${String(blank.bytes).padStart(9)} B  ${kib(blank.bytes).padStart(11)}  ${blank.modules} modules  built in ${blank.seconds.toFixed(1)} s`,
 );
 console.log(
-  `  ratio      ${ratio.toFixed(3)} (goal ≤ ${RATIO_GOAL}; the app adds ${kib(app.bytes - blank.bytes)})`,
+  `  ratio      ${ratio.toFixed(4)} (goal ≤ ${RATIO_GOAL}; the app adds ${kib(app.bytes - blank.bytes)})`,
 );
 console.log('Production dependency tree');
 console.log(

@@ -85,7 +85,7 @@ async function main() {
   const shopPort = wholeNumber('shop-port', values['shop-port'] ?? '0');
   const startDelayMs = wholeNumber('start-delay', values['start-delay'] ?? '0');
 
-  const shopName = values.shop === undefined ? 'the demo shop' : `https://${values.shop}/APP`;
+  const shopName = values.shop === undefined ? 'the demo shop' : `the shop at ${values.shop}`;
   console.log(`Building the app against ${shopName} (about half a minute)...`);
   const preview = await startPreview({ shopHost: values.shop, port, shopPort, startDelayMs });
 
@@ -114,12 +114,12 @@ async function main() {
     return;
   }
   const opened = await openDefaultBrowser(address);
-  console.log(`\nVelmora preview: ${address}${opened ? '  (opened in your browser)' : ''}`);
-  console.log('Press Ctrl+C to stop.');
   console.log(
-    '\nTo watch the splash: npm run preview -- --start-delay 3000' +
-      '\nTo see the offline view: npm run preview -- --offline',
+    `\nVelmora preview: ${address}${opened ? ' (opening it in your default browser)' : ''}`,
   );
+  console.log('Press Ctrl+C to stop.');
+  if (preview.shop) console.log('\nTo watch the splash: npm run preview -- --start-delay 3000');
+  console.log(`${preview.shop ? '' : '\n'}To see the offline view: npm run preview -- --offline`);
 }
 
 main().catch((error) => {

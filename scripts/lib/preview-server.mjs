@@ -1,7 +1,13 @@
 // The preview: the app's web build against the demo shop (or a shop's own host), exported once
 // and served with `expo serve`.
 import { startDemoShop } from '../../demo-shop/server.mjs';
-import { exportWebApp, makeBuildDir, removeBuildDir, serveWebApp } from './web-build.mjs';
+import {
+  assertPortFree,
+  exportWebApp,
+  makeBuildDir,
+  removeBuildDir,
+  serveWebApp,
+} from './web-build.mjs';
 
 /**
  * @typedef {object} PreviewOptions
@@ -17,6 +23,8 @@ import { exportWebApp, makeBuildDir, removeBuildDir, serveWebApp } from './web-b
  * @param {PreviewOptions} [options]
  */
 export async function startPreview(options = {}) {
+  // Before the half-minute build, not after it.
+  if (options.port) await assertPortFree(options.port);
   const shop =
     options.shopHost === undefined
       ? await startDemoShop({

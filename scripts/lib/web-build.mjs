@@ -34,6 +34,21 @@ export function freePort() {
 }
 
 /**
+ * Fails unless `port` is free on every interface, where `expo serve` listens; otherwise the
+ * server already there would answer in its place.
+ * @param {number} port
+ */
+export function assertPortFree(port) {
+  return new Promise((resolveFree, reject) => {
+    const probe = createServer();
+    probe.once('error', () =>
+      reject(new Error(`Port ${port} is in use; choose another with --port`)),
+    );
+    probe.listen(port, () => probe.close(() => resolveFree(undefined)));
+  });
+}
+
+/**
  * A fresh folder for one exported build. Inside the project (in the ignored .expo/), because
  * `expo serve` serves only a project's own folders.
  */

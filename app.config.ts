@@ -295,7 +295,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.VIBRATE',
       ],
     },
-    web: { backgroundColor: BLACK },
+    web: { backgroundColor: BLACK, favicon: './asset/icon.png' },
     plugins: [
       'expo-system-ui',
       ['expo-status-bar', { style: 'light' }],

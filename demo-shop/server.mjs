@@ -1,11 +1,9 @@
 #!/usr/bin/env node
 // A stand-in shop for the browser preview, the end-to-end tests and the benchmark: a few linked
-// pages under /APP, one slow and one that redirects, and optionally the exported web app on a
-// second port. Plain node:http, loopback only, no dependencies.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// pages under /APP, one slow, one that redirects and one without any style of its own. Plain
+// node:http, loopback only, no dependencies.
 import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
@@ -20,8 +18,6 @@ const LOG_LIMIT = 500;
  * @typedef {object} DemoShopOptions
  * @property {number} [port] Shop port; 0 picks a free one.
  * @property {number} [startDelayMs] How long the start page /APP is held back.
- * @property {string} [staticDir] A directory (the exported web app) to serve as well.
- * @property {number} [staticPort] Port for staticDir; 0 picks a free one.
  */
 
 /**
@@ -29,26 +25,11 @@ const LOG_LIMIT = 500;
  * @property {number} port
  * @property {string} host `127.0.0.1:PORT`, the form VELMORA_SHOP_HOST takes.
  * @property {string} startAddress The start page, as the app opens it.
- * @property {string | undefined} appAddress Root of the served static directory, if any.
- * @property {{ startDelayMs: number }} settings Changeable while running.
+ * @property {{ startDelayMs: number, refuseFraming: boolean }} settings Changeable while
+ *   running; refuseFraming sends every page with headers that forbid showing it in a frame.
  * @property {string[]} requests Paths the shop was asked for, oldest first (the latest 500).
- * @property {() => Promise<void>} close Stops both servers and drops held responses.
+ * @property {() => Promise<void>} close Stops the server and drops held responses.
  */
-
-/** @type {Record<string, string>} */
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-};
 
 const PRODUCTS = [
   { slug: 'silk-scarf', name: 'Silk scarf', price: '€39' },
@@ -95,6 +76,18 @@ ${body}
 </html>
 `;
 }
+
+// As many pages are: no style at all, so the browser's defaults show (black text, no background).
+const PLAIN_PAGE = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><title>A plain page · Velmora demo shop</title></head>
+<body data-page="plain">
+<h1>A plain page</h1>
+<p>No style of its own: black text on whatever is behind the page.</p>
+<p><a href="/APP">Home</a></p>
+</body>
+</html>
+`;
 
 function homePage() {
   return layout(
@@ -184,49 +177,12 @@ function closeServer(server) {
 }
 
 /**
- * The file of `root` that answers `pathname`: `/` and paths without an extension get
- * index.html, as a single-page app expects. Throws for a path outside `root`.
- * @param {string} root
- * @param {string} pathname as in a URL, still percent-encoded
- */
-export function staticFileFor(root, pathname) {
-  const base = resolve(root);
-  let path = decodeURIComponent(pathname);
-  if (path.endsWith('/') || extname(path) === '') path = '/index.html';
-  const file = resolve(join(base, path));
-  if (!file.startsWith(base + sep)) throw new Error(`${pathname} is outside ${base}`);
-  return file;
-}
-
-/** @param {string} root */
-function staticHandler(root) {
-  /** @type {import('node:http').RequestListener} */
-  return async (request, response) => {
-    try {
-      const url = new URL(request.url ?? '/', `http://${HOST}`);
-      const file = staticFileFor(root, url.pathname);
-      const info = await stat(file);
-      if (!info.isFile()) throw new Error('not a file');
-      response.writeHead(200, {
-        'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-        'Content-Length': info.size,
-        'Cache-Control': 'no-cache',
-      });
-      if (request.method === 'HEAD') response.end();
-      else createReadStream(file).pipe(response);
-    } catch {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
-    }
-  };
-}
-
-/**
- * Starts the demo shop (and the static server, if asked for) on 127.0.0.1.
+ * Starts the demo shop on 127.0.0.1.
  * @param {DemoShopOptions} [options]
  * @returns {Promise<DemoShop>}
  */
 export async function startDemoShop(options = {}) {
-  const settings = { startDelayMs: options.startDelayMs ?? 0 };
+  const settings = { startDelayMs: options.startDelayMs ?? 0, refuseFraming: false };
   /** @type {string[]} */
   const requests = [];
   /** @type {Set<NodeJS.Timeout>} */
@@ -243,6 +199,9 @@ export async function startDemoShop(options = {}) {
       response.writeHead(status, {
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-store',
+        ...(settings.refuseFraming
+          ? { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" }
+          : {}),
       });
       response.end(html);
     };
@@ -275,6 +234,7 @@ export async function startDemoShop(options = {}) {
     if (path === '/APP')
       return send(response, 200, homePage(), delayOf(query, settings.startDelayMs));
     if (path === '/APP/new-in') return send(response, 200, newInPage(), delayOf(query, 0));
+    if (path === '/APP/plain') return send(response, 200, PLAIN_PAGE, 0);
     if (path === '/APP/slow') {
       const delayMs = delayOf(query, SLOW_PAGE_DELAY_MS);
       return send(response, 200, slowPage(delayMs), delayMs);
@@ -290,47 +250,30 @@ export async function startDemoShop(options = {}) {
   });
 
   const port = await listen(shop, options.port ?? 0);
-  const servers = [shop];
-  let appAddress;
-  if (options.staticDir !== undefined) {
-    const files = createServer(staticHandler(options.staticDir));
-    servers.push(files);
-    try {
-      appAddress = `http://${HOST}:${await listen(files, options.staticPort ?? 0)}/`;
-    } catch (error) {
-      await closeServer(shop);
-      throw error;
-    }
-  }
 
   return {
     port,
     host: `${HOST}:${port}`,
     startAddress: `http://${HOST}:${port}/APP`,
-    appAddress,
     settings,
     requests,
     close: async () => {
       for (const timer of held) clearTimeout(timer);
       held.clear();
-      await Promise.all(servers.map(closeServer));
+      await closeServer(shop);
     },
   };
 }
 
 const USAGE = `Usage: node demo-shop/server.mjs [options]
   --port N          shop port on 127.0.0.1 (default 0: any free port)
-  --start-delay MS  hold the start page /APP back this long (default 0)
-  --static DIR      also serve DIR (e.g. an exported web app)
-  --static-port N   port for --static (default 0: any free port)`;
+  --start-delay MS  hold the start page /APP back this long (default 0)`;
 
 async function main() {
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: '0' },
       'start-delay': { type: 'string', default: '0' },
-      static: { type: 'string' },
-      'static-port': { type: 'string', default: '0' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -341,11 +284,8 @@ async function main() {
   const shop = await startDemoShop({
     port: Number(values.port),
     startDelayMs: Number(values['start-delay']),
-    staticDir: values.static,
-    staticPort: Number(values['static-port']),
   });
   console.log(`Velmora demo shop: ${shop.startAddress}`);
-  if (shop.appAddress) console.log(`Web app: ${shop.appAddress}`);
   const stop = () => {
     void shop.close().then(() => process.exit(0));
   };

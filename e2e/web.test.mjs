@@ -1,7 +1,9 @@
 // The web build in Debian's Chromium against the demo shop: the splash over the first load, the
-// page's place, the offline start, and the layout across window sizes. Builds the app once.
+// page's place, the offline start, and the layout across window sizes. Builds the app once and
+// serves it with `expo serve`. Screenshots go to a folder outside the project (printed at the
+// end); the README's are written by `npm run screenshots`.
 import assert from 'node:assert/strict';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
@@ -16,7 +18,14 @@ import {
   installHomeProbe,
   waitForHomeEvent,
 } from '../scripts/lib/home-probe.mjs';
-import { PROJECT_ROOT, answerAppFromDir, exportWebApp } from '../scripts/lib/web-build.mjs';
+import {
+  exportWebApp,
+  makeBuildDir,
+  passAppThrough,
+  removeBuildDir,
+  serveWebApp,
+} from '../scripts/lib/web-build.mjs';
+import { pixelAt } from './pixels.mjs';
 
 // Before anything is built: without a browser there is nothing to run.
 findChromium();
@@ -26,15 +35,19 @@ const BAND = 27;
 const PHONE = { width: 412, height: 915 };
 // Where the re-layout cases start, so each size of the table is a change.
 const DESKTOP = { width: 1280, height: 800 };
-const SCREENSHOTS = join(PROJECT_ROOT, 'docs', 'screenshots');
+const SCREENSHOTS = join(tmpdir(), 'velmora-e2e-screenshots');
+/** The least space between the logo box and the dots or the message, and below those. */
+const CLEARANCE = 8;
 // Long enough that the splash is still up whatever a slow machine does before measuring.
 const HELD_START_MS = 30_000;
 
+// [name, size, tall enough for the usual geometry]
 const VIEWPORTS = [
-  ['portrait phone', PHONE],
-  ['landscape phone', { width: 915, height: 412 }],
-  ['small portrait phone', { width: 360, height: 640 }],
-  ['tablet', { width: 800, height: 1280 }],
+  ['portrait phone', PHONE, true],
+  ['landscape phone', { width: 915, height: 412 }, false],
+  ['small phone', { width: 320, height: 568 }, false],
+  ['split screen', { width: 412, height: 300 }, false],
+  ['tablet', { width: 800, height: 1280 }, true],
 ];
 
 /** @type {Awaited<ReturnType<typeof startDemoShop>>} */
@@ -43,6 +56,8 @@ let shop;
 let browser;
 /** @type {string} */
 let buildDir;
+/** @type {Awaited<ReturnType<typeof serveWebApp>>} */
+let server;
 /** @type {string} */
 let appAddress;
 /** @type {import('playwright-core').BrowserContext[]} */
@@ -50,14 +65,13 @@ let contexts = [];
 
 before(
   async () => {
-    buildDir = await mkdtemp(join(tmpdir(), 'velmora-web-'));
-    const appDir = join(buildDir, 'app');
-    // The shop's port goes into the build, so the shop comes first; its files server reads
-    // the directory only when asked.
-    shop = await startDemoShop({ staticDir: appDir });
+    buildDir = await makeBuildDir();
+    // The shop's port goes into the build, so the shop comes first.
+    shop = await startDemoShop();
     browser = await launchChromium();
-    await exportWebApp({ shopHost: shop.host, outputDir: appDir });
-    appAddress = /** @type {string} */ (shop.appAddress);
+    await exportWebApp({ shopHost: shop.host, outputDir: buildDir });
+    server = await serveWebApp(buildDir);
+    appAddress = server.address;
     await mkdir(SCREENSHOTS, { recursive: true });
   },
   { timeout: 240_000 },
@@ -67,15 +81,18 @@ afterEach(async () => {
   await Promise.all(contexts.map((context) => context.close()));
   contexts = [];
   shop.settings.startDelayMs = 0;
+  shop.settings.refuseFraming = false;
 });
 
 after(async () => {
   try {
     await browser?.close();
+    await server?.stop();
     await shop?.close();
   } finally {
-    if (buildDir) await rm(buildDir, { recursive: true, force: true });
+    if (buildDir) await removeBuildDir(buildDir);
   }
+  console.log(`Screenshots of this run: ${SCREENSHOTS}`);
 });
 
 /**
@@ -87,22 +104,25 @@ async function openApp({ offline = false, viewport = PHONE } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, offline });
   contexts.push(context);
   await installHomeProbe(context);
-  if (offline) await answerAppFromDir(context, appAddress, join(buildDir, 'app'));
+  if (offline) await passAppThrough(context, appAddress);
   const page = await context.newPage();
   await page.goto(appAddress);
   return page;
 }
 
-/** Two animation frames, so a resize has been laid out and drawn. */
+/**
+ * A few animation frames, so a resize has been laid out, reported to the views (which then
+ * place their parts for the new size) and drawn.
+ */
 function settle(page) {
   return page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    () =>
+      new Promise((done) => {
+        let frames = 6;
+        const next = () => (--frames > 0 ? requestAnimationFrame(next) : done(undefined));
+        requestAnimationFrame(next);
+      }),
   );
-}
-
-/** Waits until the start cover, the stand-in for the native splash, has left the page. */
-function uncovered(page) {
-  return page.waitForSelector('#start-cover', { state: 'detached' });
 }
 
 /** @param {import('playwright-core').Page} page @param {string} selector */
@@ -122,36 +142,63 @@ function assertNear(actual, expected, what) {
   assert.ok(Math.abs(actual - expected) <= 0.5, `${what}: ${actual}, expected ${expected}`);
 }
 
-/** @param {import('playwright-core').Page} page */
-async function assertSplashLayout(page, { width, height }) {
-  const splash = await box(page, SPLASH);
-  assert.deepEqual(splash, { x: 0, y: 0, width, height }, 'the splash covers the viewport');
-  const logo = await box(page, `${SPLASH} [aria-label="Velmora"]`);
-  assert.deepEqual([logo.width, logo.height], [240, 240], 'logo size');
-  assertNear(centreOf(logo).x, width / 2, 'logo centre x');
-  assertNear(centreOf(logo).y, height / 2, 'logo centre y');
-  const dots = await box(page, `${SPLASH} [role="progressbar"]`);
-  assert.deepEqual([dots.width, dots.height], [56, 28], 'dots row size');
-  assertNear(centreOf(dots).x, width / 2, 'dots centre x');
-  assertNear(dots.y + dots.height, height - 180, 'dots bottom');
+/** @typedef {{ x: number, y: number, width: number, height: number }} Rect */
+
+/** @param {Rect} a @param {Rect} b */
+const intersects = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * What holds on every screen: the logo's box centred in `area` and square, the line below it
+ * (dots or message) clear of it by the gap and inside the area; on a tall screen, the usual
+ * geometry exactly.
+ * @param {Rect} area @param {Rect} logo @param {Rect} line
+ * @param {{ logoSize: number, tall: boolean }} expected
+ */
+function assertLogoAndLine(area, logo, line, { logoSize, tall }) {
+  assert.equal(logo.width, logo.height, 'the logo box is square');
+  assertNear(centreOf(logo).x, centreOf(area).x, 'logo centre x');
+  assertNear(centreOf(logo).y, centreOf(area).y, 'logo centre y');
+  assert.ok(
+    !intersects(logo, line),
+    `the logo ${JSON.stringify(logo)} and ${JSON.stringify(line)} overlap`,
+  );
+  assert.ok(line.y - (logo.y + logo.height) >= CLEARANCE - 0.5, 'a gap below the logo');
+  assert.ok(logo.y >= area.y - 0.5, 'the logo is not cut off at the top');
+  const bottom = area.y + area.height;
+  assert.ok(bottom - (line.y + line.height) >= CLEARANCE - 0.5, 'nothing is cut off at the bottom');
+  if (tall) {
+    assert.equal(logo.width, logoSize, 'logo size');
+    assertNear(line.y + line.height, bottom - 180, 'bottom edge 180 above the bottom');
+  } else {
+    assert.ok(logo.width <= logoSize, 'the logo box only ever shrinks');
+  }
 }
 
 /** @param {import('playwright-core').Page} page */
-async function assertOfflineLayout(page, { width, height }) {
+async function assertSplashLayout(page, { width, height }, tall) {
+  const splash = await box(page, SPLASH);
+  assert.deepEqual(splash, { x: 0, y: 0, width, height }, 'the splash covers the viewport');
+  const logo = await box(page, `${SPLASH} [aria-label="Velmora"]`);
+  const dots = await box(page, `${SPLASH} [role="progressbar"]`);
+  assert.deepEqual([dots.width, dots.height], [56, 28], 'dots row size');
+  assertNear(centreOf(dots).x, width / 2, 'dots centre x');
+  assertLogoAndLine(splash, logo, dots, { logoSize: 240, tall });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function assertOfflineLayout(page, { width, height }, tall) {
   const area = await box(page, OFFLINE_VIEW);
   assert.deepEqual(area, { x: 0, y: BAND, width, height: height - BAND }, 'offline area');
   const logo = await box(page, `${OFFLINE_VIEW} [aria-label="Velmora"]`);
-  assert.deepEqual([logo.width, logo.height], [200, 200], 'logo box size');
-  assertNear(centreOf(logo).x, width / 2, 'logo centre x');
-  assertNear(centreOf(logo).y, BAND + (height - BAND) / 2, 'logo centre y');
   const message = await messageOf(page);
   assert.equal(message.text, MESSAGE);
   assertNear(message.box.x, 0, 'message left');
   assertNear(message.box.width, width, 'message width');
-  assertNear(message.box.y + message.box.height, height - 180, 'message bottom');
   assert.equal(message.lineCentres.length, 2, 'the message is drawn on two lines');
   for (const x of message.lineCentres) assertNear(x, width / 2, 'line centre x');
   assert.deepEqual([message.fontSize, message.fontWeight], ['18px', '500']);
+  assertLogoAndLine(area, logo, message.box, { logoSize: 200, tall });
 }
 
 /** The offline message's element, its text, font, and the centre of each drawn line. */
@@ -202,7 +249,6 @@ describe('online start', () => {
     const page = await openApp();
     await waitForHomeEvent(page, 'splash-shown');
     await waitForHomeEvent(page, 'frame-created');
-    await uncovered(page);
     const { width, height } = PHONE;
     const points = [
       [1, 1],
@@ -233,16 +279,14 @@ describe('online start', () => {
     );
   });
 
-  // The first drawing is the offline layout, until the check answers: the start cover must hide it.
-  it('shows the splash, never the offline view, while it checks the connection', async () => {
+  it('shows the splash from its first drawing, never the offline view, while it checks the connection', async () => {
     const page = await openApp();
     await waitForHomeEvent(page, 'splash-gone');
-    const events = await homeEvents(page);
-    const uncovered = events.filter((event) => event.type.startsWith('offline') && !event.covered);
-    assert.deepEqual(uncovered, [], JSON.stringify(events));
-    const splashShown = events.find((event) => event.type === 'splash-shown');
-    assert.equal(splashShown?.covered, true, 'the cover stays until the splash is drawn');
-    assert.equal(await page.locator('#start-cover').count(), 0);
+    const types = (await homeEvents(page)).map((event) => event.type);
+    assert.deepEqual(
+      types.filter((type) => type !== 'frame-load'),
+      ['splash-shown', 'frame-created', 'splash-gone'],
+    );
   });
 
   const links = [
@@ -291,12 +335,56 @@ describe('online start', () => {
   });
 });
 
+describe('what the frame shows', () => {
+  it('paints a page without a background of its own on white, as the phone does', async () => {
+    const page = await openApp();
+    await waitForHomeEvent(page, 'splash-gone');
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    await frame?.goto(`${shop.startAddress}/plain`);
+    assert.equal(await frame?.locator('body').getAttribute('data-page'), 'plain');
+    const { width, height } = PHONE;
+    // Below the page's text, and just below the band.
+    assert.equal(await pixelAt(page, width / 2, height - 10), 'rgb(255, 255, 255)');
+    assert.equal(await pixelAt(page, width - 2, BAND + 1), 'rgb(255, 255, 255)');
+    assert.equal(await pixelAt(page, width / 2, BAND / 2), 'rgb(0, 0, 0)', 'the band');
+  });
+
+  // What the README says of a shop that forbids framing: the browser's error page, no splash.
+  it("shows the browser's error page, splash gone, when the shop forbids framing", async () => {
+    shop.settings.refuseFraming = true;
+    const page = await openApp();
+    await waitForHomeEvent(page, 'splash-gone');
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    assert.equal(frame?.url(), 'chrome-error://chromewebdata/');
+    await page.screenshot({ path: join(SCREENSHOTS, 'framing-refused.png') });
+  });
+
+  it('asks for nothing that is not there on start: no 404, a favicon', async () => {
+    /** @type {string[]} */
+    const failed = [];
+    const context = await browser.newContext({ viewport: PHONE });
+    contexts.push(context);
+    await installHomeProbe(context);
+    const page = await context.newPage();
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+    await page.goto(appAddress);
+    await waitForHomeEvent(page, 'splash-gone');
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    assert.ok(icon, 'the page names a favicon');
+    const answer = await fetch(new URL(icon, appAddress));
+    assert.equal(answer.status, 200, `favicon ${icon}`);
+    assert.deepEqual(failed, []);
+  });
+});
+
 describe('offline start', () => {
   it('shows the offline view with its two-line message and never creates the frame', async () => {
     const asked = shop.requests.length;
     const page = await openApp({ offline: true });
     await page.waitForSelector(OFFLINE_VIEW);
-    await uncovered(page);
     assert.equal(await page.evaluate(() => navigator.onLine), false);
     const message = await messageOf(page);
     assert.equal(message.text, MESSAGE);
@@ -304,35 +392,40 @@ describe('offline start', () => {
     await page.screenshot({ path: join(SCREENSHOTS, 'offline.png') });
     // Long enough for a late frame or splash to show up.
     await page.waitForTimeout(500);
+    // The splash shows while the check runs; "No network" only once it has answered.
     const types = (await homeEvents(page)).map((event) => event.type);
-    assert.deepEqual(types, ['offline-shown']);
+    assert.deepEqual(types, ['splash-shown', 'splash-gone', 'offline-shown']);
     assert.equal(shop.requests.length, asked, 'the shop was asked for nothing');
   });
 });
 
 describe('a new viewport size re-lays', () => {
-  it('the splash: logo centred, dots centred 180px above the bottom', async () => {
+  it('the splash: logo centred, dots 180px above the bottom or, on short screens, clear below the logo', async () => {
     shop.settings.startDelayMs = HELD_START_MS;
     const page = await openApp({ viewport: DESKTOP });
     await page.waitForSelector(SPLASH);
-    await uncovered(page);
-    for (const [name, viewport] of VIEWPORTS) {
+    for (const [name, viewport, tall] of VIEWPORTS) {
       await page.setViewportSize(viewport);
       await settle(page);
-      await assertSplashLayout(page, viewport).catch((error) => {
+      await page.screenshot({
+        path: join(SCREENSHOTS, `splash-${viewport.width}x${viewport.height}.png`),
+      });
+      await assertSplashLayout(page, viewport, tall).catch((error) => {
         throw new Error(`on a ${name}: ${error.message}`);
       });
     }
   });
 
-  it('the offline view: logo centred below the band, message 180px above the bottom', async () => {
+  it('the offline view: logo centred below the band, message 180px above the bottom or clear below the logo', async () => {
     const page = await openApp({ offline: true, viewport: DESKTOP });
     await page.waitForSelector(OFFLINE_VIEW);
-    await uncovered(page);
-    for (const [name, viewport] of VIEWPORTS) {
+    for (const [name, viewport, tall] of VIEWPORTS) {
       await page.setViewportSize(viewport);
       await settle(page);
-      await assertOfflineLayout(page, viewport).catch((error) => {
+      await page.screenshot({
+        path: join(SCREENSHOTS, `offline-${viewport.width}x${viewport.height}.png`),
+      });
+      await assertOfflineLayout(page, viewport, tall).catch((error) => {
         throw new Error(`on a ${name}: ${error.message}`);
       });
     }

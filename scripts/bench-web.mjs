@@ -5,18 +5,13 @@
 //   the DOM (goal: at most one), over several starts;
 // - the main thread's script and task time per second while the splash animates, and for
 //   comparison once the page has loaded and the splash is gone.
-// Both for the preview (`expo start --web`, a development build) and for the exported build.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// For the preview as `npm run preview` serves it: the exported build, served by `expo serve`.
 import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 
-import { startDemoShop } from '../demo-shop/server.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { SPLASH, homeEvents, installHomeProbe, waitForHomeEvent } from './lib/home-probe.mjs';
 import { startPreview } from './lib/preview-server.mjs';
-import { exportWebApp } from './lib/web-build.mjs';
 
 const VIEWPORT = { width: 412, height: 915 };
 const HANDOVER_GOAL_FRAMES = 1;
@@ -28,15 +23,12 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '10' },
     samples: { type: 'string', default: '3' },
-    only: { type: 'string' },
   },
 });
 const RUNS = Number(options.runs);
 const SAMPLES = Number(options.samples);
-if (!(RUNS >= 1 && SAMPLES >= 1) || !['preview', 'export', undefined].includes(options.only)) {
-  console.error(
-    'Usage: node scripts/bench-web.mjs [--runs N] [--samples N] [--only preview|export]',
-  );
+if (!(RUNS >= 1 && SAMPLES >= 1)) {
+  console.error('Usage: node scripts/bench-web.mjs [--runs N] [--samples N]');
   process.exit(2);
 }
 
@@ -133,7 +125,7 @@ const fmt = (/** @type {number} */ n, digits = 1) => n.toFixed(digits);
  */
 async function measure(title, browser, appAddress, shop) {
   console.log(`\n${title}`);
-  // One start first so Metro has bundled and the browser has the files, as on a second visit.
+  // One start first so the browser has the files, as on a second visit.
   await handover(browser, appAddress);
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await handover(browser, appAddress));
@@ -170,38 +162,16 @@ async function main() {
   console.log(
     `Web bench: Chromium ${browser.version()} headless, ${VIEWPORT.width}x${VIEWPORT.height}, demo shop on loopback`,
   );
+  const preview = await startPreview();
   try {
-    if (options.only !== 'export') {
-      const preview = await startPreview({ openBrowser: false, quiet: true });
-      try {
-        await measure(
-          'Preview (expo start --web, development build)',
-          browser,
-          preview.appAddress,
-          preview.shop,
-        );
-      } finally {
-        await preview.stop();
-      }
-    }
-    if (options.only !== 'preview') {
-      const dir = await mkdtemp(join(tmpdir(), 'velmora-bench-web-'));
-      const appDir = join(dir, 'app');
-      const shop = await startDemoShop({ staticDir: appDir });
-      try {
-        await exportWebApp({ shopHost: shop.host, outputDir: appDir });
-        await measure(
-          'Exported build (expo export --platform web)',
-          browser,
-          /** @type {string} */ (shop.appAddress),
-          shop,
-        );
-      } finally {
-        await shop.close();
-        await rm(dir, { recursive: true, force: true });
-      }
-    }
+    await measure(
+      'Preview (expo export --platform web, served by expo serve)',
+      browser,
+      preview.appAddress,
+      /** @type {NonNullable<typeof preview.shop>} */ (preview.shop),
+    );
   } finally {
+    await preview.stop();
     await browser.close();
   }
 }

@@ -1,69 +1,74 @@
 #!/usr/bin/env node
-// The browser preview in one command: the demo shop on 127.0.0.1, then `expo start --web` with
-// VELMORA_SHOP_HOST pointed at it. With --offline the app opens in a Chromium window whose
-// network is switched off (navigator.onLine is false), with only the app's own files passed
-// through from the dev server, so the offline view shows as on a phone started offline.
-import { Buffer } from 'node:buffer';
+// The browser preview in one command: the demo shop on 127.0.0.1 (or, with --shop, a shop's own
+// host), the app's web build against it, served with `expo serve` and opened in the default
+// browser. With --offline the app opens in a Chromium window whose network is switched off
+// (navigator.onLine is false), so the offline view shows as on a phone started offline.
 import { parseArgs } from 'node:util';
+
+import open from 'open';
 
 import { launchChromium } from './lib/chromium.mjs';
 import { startPreview } from './lib/preview-server.mjs';
+import { passAppThrough } from './lib/web-build.mjs';
 
-const USAGE = `Usage: node scripts/preview.mjs [options]
-  --port N          Expo dev server port (default 8081)
-  --shop-port N     demo shop port (default 0: any free port)
-  --start-delay MS  hold the shop's start page back, to watch the splash (default 0)
+const USAGE = `Usage: npm run preview -- [options]
+  --start-delay MS  hold the demo shop's start page back MS milliseconds, to watch the splash
   --offline         open the app in a Chromium window with the network switched off
-                    (needs a display, and chromium on PATH or CHROMIUM_PATH)`;
+                    (needs a display, and chromium on PATH or CHROMIUM_PATH)
+  --shop HOST       show your own shop, https://HOST/APP, instead of the demo shop
+  --port N          the app's port (default 8081)
+  --shop-port N     the demo shop's port (default 0: any free port)`;
+
+const hasDisplay = () =>
+  process.platform !== 'linux' || Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+
+/** @param {string} name @param {string} value */
+function wholeNumber(name, value) {
+  const number = Number(value);
+  if (!/^\d+$/.test(value) || !Number.isSafeInteger(number)) {
+    throw new Error(
+      `--${name} takes a whole number of ${name === 'start-delay' ? 'milliseconds' : 'a port'}, not ${JSON.stringify(value)}`,
+    );
+  }
+  return number;
+}
 
 /**
  * A Chromium window, offline from the start, with the app's files fetched by this process.
  * @param {string} appAddress
  */
 async function openOffline(appAddress) {
-  if (process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
+  if (!hasDisplay()) {
     throw new Error('--offline opens a browser window, and there is no display (DISPLAY is unset)');
   }
-  // The dev client's own reconnect attempts would otherwise raise a local-network prompt.
-  const browser = await launchChromium({
-    headless: false,
-    args: ['--disable-features=LocalNetworkAccessChecks', '--window-size=412,1000'],
-  });
+  const browser = await launchChromium({ headless: false, args: ['--window-size=412,1000'] });
   const context = await browser.newContext({ offline: true, viewport: null });
-  // The browser's network is off; this process still reaches the dev server on loopback.
-  await context.route(`${appAddress}**`, async (route) => {
-    const request = route.request();
-    try {
-      const response = await fetch(request.url(), {
-        method: request.method(),
-        headers: request.headers(),
-        body: request.postDataBuffer() ?? undefined,
-      });
-      const headers = Object.fromEntries(response.headers);
-      // fetch has already decoded the body.
-      delete headers['content-encoding'];
-      delete headers['content-length'];
-      await route.fulfill({
-        status: response.status,
-        headers,
-        body: Buffer.from(await response.arrayBuffer()),
-      });
-    } catch {
-      await route.abort('connectionrefused');
-    }
-  });
+  await passAppThrough(context, appAddress);
   const page = await context.newPage();
   await page.goto(appAddress);
   return browser;
+}
+
+/** Opens the system's default browser if there is a display; says whether it tried. */
+async function openDefaultBrowser(/** @type {string} */ address) {
+  if (!hasDisplay() || process.env.BROWSER?.toLowerCase() === 'none') return false;
+  try {
+    const child = await open(address);
+    child.once('error', () => {});
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 async function main() {
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: '8081' },
-      'shop-port': { type: 'string', default: '0' },
-      'start-delay': { type: 'string', default: '0' },
+      'shop-port': { type: 'string' },
+      'start-delay': { type: 'string' },
       offline: { type: 'boolean', default: false },
+      shop: { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -71,15 +76,18 @@ async function main() {
     console.log(USAGE);
     return;
   }
-  const preview = await startPreview({
-    metroPort: Number(values.port),
-    shopPort: Number(values['shop-port']),
-    startDelayMs: Number(values['start-delay']),
-    // Offline, the one window is ours; the system's browser would be online.
-    openBrowser: !values.offline,
-  });
-  console.log(`\nDemo shop: ${preview.shop.startAddress}`);
-  console.log(`App:       ${preview.appAddress}`);
+  for (const demoOnly of ['start-delay', 'shop-port']) {
+    if (values.shop !== undefined && values[demoOnly] !== undefined) {
+      throw new Error(`--${demoOnly} is for the demo shop; it does not go with --shop`);
+    }
+  }
+  const port = wholeNumber('port', values.port);
+  const shopPort = wholeNumber('shop-port', values['shop-port'] ?? '0');
+  const startDelayMs = wholeNumber('start-delay', values['start-delay'] ?? '0');
+
+  const shopName = values.shop === undefined ? 'the demo shop' : `the shop at ${values.shop}`;
+  console.log(`Building the app against ${shopName} (about half a minute)...`);
+  const preview = await startPreview({ shopHost: values.shop, port, shopPort, startDelayMs });
 
   let stopping = false;
   const stop = async (/** @type {number} */ code) => {
@@ -90,18 +98,28 @@ async function main() {
   };
   process.once('SIGINT', () => void stop(0));
   process.once('SIGTERM', () => void stop(0));
-  void preview.exited.then(() => stop(0));
+  void preview.exited.then(() => stop(1));
 
+  const address = preview.appAddress;
   if (values.offline) {
     try {
-      const browser = await openOffline(preview.appAddress);
-      console.log('Offline window open; closing it stops the preview.');
+      const browser = await openOffline(address);
       browser.once('disconnected', () => void stop(0));
+      console.log(`\nVelmora preview, offline, in a Chromium window: ${address}`);
+      console.log('Close the window or press Ctrl+C to stop.');
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
       await stop(1);
     }
+    return;
   }
+  const opened = await openDefaultBrowser(address);
+  console.log(
+    `\nVelmora preview: ${address}${opened ? ' (opening it in your default browser)' : ''}`,
+  );
+  console.log('Press Ctrl+C to stop.');
+  if (preview.shop) console.log('\nTo watch the splash: npm run preview -- --start-delay 3000');
+  console.log(`${preview.shop ? '' : '\n'}To see the offline view: npm run preview -- --offline`);
 }
 
 main().catch((error) => {

@@ -11,8 +11,6 @@ export const FRAME = 'iframe';
  * @property {'splash-shown' | 'splash-gone' | 'offline-shown' | 'offline-gone' | 'frame-created' | 'frame-gone' | 'frame-load'} type
  * @property {number} t performance.now() at the event
  * @property {number} frames animation frame callbacks run before it
- * @property {boolean} covered whether the start cover, the browser's stand-in for the native
- *   splash, was over the page at the event
  */
 
 /** @param {{ SPLASH: string, OFFLINE_VIEW: string, FRAME: string }} selectors */
@@ -27,7 +25,6 @@ function probe({ SPLASH, OFFLINE_VIEW, FRAME }) {
       type,
       t: performance.now(),
       frames: state.frames,
-      covered: document.getElementById('start-cover') !== null,
     });
 
   const countFrame = () => {

@@ -22,5 +22,12 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
   );
 }
 
-// Block, not inline, so no text-baseline gap shows under the frame.
-const frameStyle = { display: 'block', width: '100%', height: '100%', border: 0 } as const;
+// Block, not inline, so no text-baseline gap shows under the frame. White, as the phone's web
+// view is under a page that sets no background; a frame is transparent by default.
+const frameStyle = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  border: 0,
+  background: '#FFFFFF',
+} as const;

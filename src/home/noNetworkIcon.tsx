@@ -1,14 +1,31 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FOOT_BOTTOM, laidOutSize, logoLayout, type Size } from '../logoLayout';
 import { colors, logo } from '../theme';
 
 export const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
+const LOGO_BOX = 200;
 
 /** The offline view: the logo in the middle of its area and the message near the bottom. */
 export function noNetworkIcon() {
+  return <NoNetworkView />;
+}
+
+function NoNetworkView() {
+  const [area, setArea] = useState<Size>();
+  // As laid out, so it follows the system's font scale.
+  const [messageHeight, setMessageHeight] = useState<number>();
+  const placed = area && messageHeight !== undefined && logoLayout(area, LOGO_BOX, messageHeight);
+  const logoSize = placed ? placed.logo.width : LOGO_BOX;
+
   return (
-    <View style={styles.area} testID="offline-view">
-      <View style={styles.logoBox}>
+    <View
+      style={styles.area}
+      testID="offline-view"
+      onLayout={(event) => setArea(laidOutSize(event))}
+    >
+      <View style={[styles.logoBox, { width: logoSize, height: logoSize }]}>
         <Image
           source={logo}
           style={styles.logo}
@@ -17,20 +34,24 @@ export function noNetworkIcon() {
           accessibilityIgnoresInvertColors
         />
       </View>
-      <Text style={styles.message}>{NO_NETWORK_MESSAGE}</Text>
+      <Text
+        style={[styles.message, { bottom: placed ? placed.footBottom : FOOT_BOTTOM }]}
+        onLayout={(event) => setMessageHeight(laidOutSize(event).height)}
+      >
+        {NO_NETWORK_MESSAGE}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
-  logoBox: { width: 200, height: 200, overflow: 'hidden' },
+  logoBox: { overflow: 'hidden' },
   logo: { width: '100%', height: '100%' },
   message: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 180,
     textAlign: 'center',
     fontSize: 18,
     fontWeight: '500',

@@ -1,21 +1,34 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FOOT_BOTTOM, laidOutSize, logoLayout, type Size } from '../logoLayout';
 import { colors, logo } from '../theme';
 import { ThreeDots } from './ThreeDots';
 
+const LOGO_BOX = 240;
+const DOTS_SIZE = 28;
+
 /** The shop's logo in the middle and the loading dots near the bottom, over whatever is below. */
 export function SplashScreen() {
+  const [area, setArea] = useState<Size>();
+  const placed = area && logoLayout(area, LOGO_BOX, DOTS_SIZE);
+  const logoSize = placed?.logo.width ?? LOGO_BOX;
+
   return (
-    <View style={styles.page} testID="splash-view">
+    <View
+      style={styles.page}
+      testID="splash-view"
+      onLayout={(event) => setArea(laidOutSize(event))}
+    >
       <Image
         source={logo}
-        style={styles.logo}
+        style={{ width: logoSize, height: logoSize }}
         resizeMode="contain"
         accessibilityLabel="Velmora"
         accessibilityIgnoresInvertColors
       />
-      <View style={styles.indicator}>
-        <ThreeDots color={colors.accent} size={28} cycleMs={1400} />
+      <View style={[styles.indicator, { bottom: placed?.footBottom ?? FOOT_BOTTOM }]}>
+        <ThreeDots color={colors.accent} size={DOTS_SIZE} cycleMs={1400} />
       </View>
     </View>
   );
@@ -28,6 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.page,
   },
-  logo: { width: 240, height: 240 },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 180, alignItems: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { NO_NETWORK_MESSAGE, noNetworkIcon } from '../noNetworkIcon';
+
+/** The nearest drawn (host) element that holds `element`. */
+function hostParent(element: ReturnType<typeof screen.getByText>) {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+const message = () => screen.getByText(NO_NETWORK_MESSAGE);
+const messageStyle = () => StyleSheet.flatten(message().props.style);
+/** The box the logo covers, around the image. */
+const logoBoxStyle = () =>
+  StyleSheet.flatten(hostParent(screen.getByLabelText('Velmora'))?.props.style);
+
+/** Lays the offline view out at `width` x `height`, its message `messageHeight` high. */
+function layOut(width: number, height: number, messageHeight: number) {
+  fireEvent(screen.getByTestId('offline-view'), 'layout', layout(width, height));
+  fireEvent(message(), 'layout', layout(width, messageHeight));
+}
+
+describe('offline view layout', () => {
+  it('draws the usual geometry until the area and the message are laid out', () => {
+    render(noNetworkIcon());
+    expect(logoBoxStyle()).toMatchObject({ width: 200, height: 200, overflow: 'hidden' });
+    expect(messageStyle()).toMatchObject({ position: 'absolute', bottom: 180, fontSize: 18 });
+
+    fireEvent(screen.getByTestId('offline-view'), 'layout', layout(915, 385));
+    expect(messageStyle()).toMatchObject({ bottom: 180 });
+  });
+
+  // Areas below the 27-unit band; two lines of 18-unit text are 48 high, of 36-unit text 96.
+  type Case = [
+    screen: string,
+    width: number,
+    height: number,
+    text: number,
+    logo: number,
+    bottom: number,
+  ];
+  it.each<Case>([
+    ['a tall phone', 412, 888, 48, 200, 180],
+    ['a tablet', 800, 1253, 48, 200, 180],
+    ['a landscape phone', 915, 385, 48, 200, 36.5],
+    ['a small phone', 320, 541, 48, 200, 114.5],
+    ['a split screen', 412, 273, 48, 145, 8],
+    ['a small phone at font scale 2', 320, 541, 96, 200, 66.5],
+    ['a split screen at font scale 2', 412, 273, 96, 49, 8],
+  ])(
+    're-lays for %s (%p x %p, message %p high): logo box %p, message %p above the bottom',
+    (_s, width, height, text, logo, bottom) => {
+      render(noNetworkIcon());
+      layOut(width, height, text);
+      expect(logoBoxStyle()).toMatchObject({ width: logo, height: logo });
+      expect(messageStyle()).toMatchObject({ bottom, left: 0, right: 0, textAlign: 'center' });
+      expect(screen.getByLabelText('Velmora').props.resizeMode).toBe('cover');
+    },
+  );
+});

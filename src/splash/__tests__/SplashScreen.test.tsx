@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SplashScreen } from '../SplashScreen';
+
+/** The nearest drawn (host) element that holds `element`. */
+function hostParent(element: ReturnType<typeof screen.getByText>) {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+const logoStyle = () => StyleSheet.flatten(screen.getByLabelText('Velmora').props.style);
+/** The row that places the dots, around the progress bar. */
+const dotsStyle = () =>
+  StyleSheet.flatten(hostParent(screen.getByRole('progressbar'))?.props.style);
+
+describe('SplashScreen layout', () => {
+  it('draws the usual geometry before its size is known', () => {
+    render(<SplashScreen />);
+    expect(logoStyle()).toMatchObject({ width: 240, height: 240 });
+    expect(dotsStyle()).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 180 });
+  });
+
+  type Case = [screen: string, width: number, height: number, logo: number, dotsBottom: number];
+  it.each<Case>([
+    ['a tall phone', 412, 915, 240, 180],
+    ['a tablet', 800, 1280, 240, 180],
+    ['a landscape phone', 915, 412, 240, 50],
+    ['a small phone', 320, 568, 240, 128],
+    ['a split screen', 412, 300, 212, 8],
+  ])(
+    're-lays for %s (%p x %p): logo %p, dots %p above the bottom',
+    (_s, width, height, logo, bottom) => {
+      render(<SplashScreen />);
+      fireEvent(screen.getByTestId('splash-view'), 'layout', layout(width, height));
+      expect(logoStyle()).toMatchObject({ width: logo, height: logo });
+      expect(dotsStyle()).toMatchObject({ bottom });
+      expect(screen.getByLabelText('Velmora').props.resizeMode).toBe('contain');
+    },
+  );
+});

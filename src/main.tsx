@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { NavigationBar } from 'expo-navigation-bar';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from './home/HomePage';
@@ -21,7 +20,8 @@ export function Velmora() {
   return (
     // Starting from the window's known insets, the home screen mounts on the first frame.
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
-      <StatusBar style="light" />
+      {/* React Native's own: the same light icons expo-status-bar's component asks for. */}
+      <StatusBar barStyle="light-content" />
       <NavigationBar style="light" />
       {homePage}
     </SafeAreaProvider>

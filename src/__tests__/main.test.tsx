@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
+import { StatusBar } from 'react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
 import HostLookupModule from '../../modules/host-lookup/src/HostLookupModule';
@@ -28,6 +29,14 @@ describe('main', () => {
 });
 
 describe('Velmora', () => {
+  beforeEach(() => jest.mocked(HostLookupModule.lookupHost).mockReset());
+
+  it('asks for light status bar icons over the black band', () => {
+    jest.mocked(HostLookupModule.lookupHost).mockReturnValue(new Promise(() => {}));
+    render(<Velmora />);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+  });
+
   it('keeps the home screen and its state across redraws of the root', async () => {
     jest.mocked(HostLookupModule.lookupHost).mockResolvedValue([ipv4]);
     const view = render(<Velmora />);

@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 
 // Fresh web views allowed within the window, so a page that kills its content process on every
 // load is not reloaded without end.
-export const MAX_RECOVERIES = 3;
-export const RECOVERY_WINDOW_MS = 60_000;
+const MAX_RECOVERIES = 3;
+const RECOVERY_WINDOW_MS = 60_000;
 
 export type WebViewRecovery = {
   /** Changes whenever a fresh web view replaces a lost one; use it as the web view's key. */

@@ -19,7 +19,6 @@ export const EXPO_LOOPBACK_ENV = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_UNSTABLE_BONJOUR: '0',
-  VELMORA_PREVIEW: '1', // the app's own setting: only the preview may open a shop on loopback
 };
 
 /** A port that was free a moment ago, on loopback. */
@@ -109,6 +108,7 @@ export async function exportWebApp({ shopHost, outputDir, demoShop = true }) {
   const args = ['export', '--platform', 'web', '--clear', '--output-dir', outputDir];
   await runExpo(args, {
     VELMORA_SHOP_HOST: shopHost,
+    // The app's own setting: only a build against the demo shop may open a shop on loopback.
     ...(demoShop ? { VELMORA_PREVIEW: '1' } : {}),
   });
 }

@@ -65,6 +65,11 @@ describe('the react-native-webview patch', () => {
       'Activity activity = mContext.getCurrentActivity(); if (activity == null) { return false; } mFilePathCallback = callback;',
     ],
     [
+      'onCreateWindow with onOpenWindow: the new window is released once its address is handed over',
+      'RNCWebChromeClient.java',
+      'new TopOpenWindowEvent(RNCWebViewWrapper.getReactTagFromWebView(view), event) ); new Handler(Looper.getMainLooper()).post(subview::destroy); return true;',
+    ],
+    [
       'download start: no activity drops the download (Android 9 and older)',
       'RNCWebViewModuleImpl.java',
       'return true; } if (activity == null) { return false; } boolean result = ContextCompat.checkSelfPermission(activity,',

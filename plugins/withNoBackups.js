@@ -68,4 +68,4 @@ const withRuleAttributes = (config) =>
  */
 const withNoBackups = (config) => withRuleAttributes(withRuleFiles(config));
 
-module.exports = { withNoBackups, DATA_DOMAINS, DATA_EXTRACTION_RULES, FULL_BACKUP_CONTENT };
+module.exports = { withNoBackups };

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /** A rectangle in its area's own units, measured from the area's top left corner. */
@@ -5,7 +6,7 @@ export type Box = { x: number; y: number; width: number; height: number };
 export type Size = { width: number; height: number };
 
 /** Where there is room, the dots' or the message's bottom edge is this far above the area's. */
-export const FOOT_BOTTOM = 180;
+const FOOT_BOTTOM = 180;
 /** The least space kept between the logo box and the line below it, and below that line. */
 export const CLEARANCE = 8;
 
@@ -39,8 +40,19 @@ export function logoLayout(area: Size, logoSize: number, footHeight: number): Lo
   };
 }
 
-/** The size a view was laid out at, from its layout event. */
-export function laidOutSize(event: LayoutChangeEvent): Size {
-  const { width, height } = event.nativeEvent.layout;
-  return { width, height };
+/**
+ * The logo box's size and the foot's distance from the bottom for the area as it is laid out
+ * (pass `onAreaLayout` to the area's view). Until the area and the foot's height are known, the
+ * usual places.
+ */
+export function useLogoLayout(logoSize: number, footHeight: number | undefined) {
+  const [area, setArea] = useState<Size>();
+  const placed =
+    area && footHeight !== undefined ? logoLayout(area, logoSize, footHeight) : undefined;
+  return {
+    logoSize: placed?.logo.width ?? logoSize,
+    footBottom: placed?.footBottom ?? FOOT_BOTTOM,
+    onAreaLayout: ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+      setArea({ width: layout.width, height: layout.height }),
+  };
 }

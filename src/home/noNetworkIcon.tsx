@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FOOT_BOTTOM, laidOutSize, logoLayout, type Size } from '../logoLayout';
+import { useLogoLayout } from '../logoLayout';
 import { colors, logo } from '../theme';
 
 export const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
@@ -13,18 +13,12 @@ export function noNetworkIcon() {
 }
 
 function NoNetworkView() {
-  const [area, setArea] = useState<Size>();
   // As laid out, so it follows the system's font scale.
   const [messageHeight, setMessageHeight] = useState<number>();
-  const placed = area && messageHeight !== undefined && logoLayout(area, LOGO_BOX, messageHeight);
-  const logoSize = placed ? placed.logo.width : LOGO_BOX;
+  const { logoSize, footBottom, onAreaLayout } = useLogoLayout(LOGO_BOX, messageHeight);
 
   return (
-    <View
-      style={styles.area}
-      testID="offline-view"
-      onLayout={(event) => setArea(laidOutSize(event))}
-    >
+    <View style={styles.area} testID="offline-view" onLayout={onAreaLayout}>
       <View style={[styles.logoBox, { width: logoSize, height: logoSize }]}>
         <Image
           source={logo}
@@ -35,8 +29,8 @@ function NoNetworkView() {
         />
       </View>
       <Text
-        style={[styles.message, { bottom: placed ? placed.footBottom : FOOT_BOTTOM }]}
-        onLayout={(event) => setMessageHeight(laidOutSize(event).height)}
+        style={[styles.message, { bottom: footBottom }]}
+        onLayout={(event) => setMessageHeight(event.nativeEvent.layout.height)}
       >
         {NO_NETWORK_MESSAGE}
       </Text>

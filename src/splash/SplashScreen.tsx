@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FOOT_BOTTOM, laidOutSize, logoLayout, type Size } from '../logoLayout';
+import { useLogoLayout } from '../logoLayout';
 import { colors, logo } from '../theme';
 import { ThreeDots } from './ThreeDots';
 
@@ -10,16 +9,10 @@ const DOTS_SIZE = 28;
 
 /** The shop's logo in the middle and the loading dots near the bottom, over whatever is below. */
 export function SplashScreen() {
-  const [area, setArea] = useState<Size>();
-  const placed = area && logoLayout(area, LOGO_BOX, DOTS_SIZE);
-  const logoSize = placed?.logo.width ?? LOGO_BOX;
+  const { logoSize, footBottom, onAreaLayout } = useLogoLayout(LOGO_BOX, DOTS_SIZE);
 
   return (
-    <View
-      style={styles.page}
-      testID="splash-view"
-      onLayout={(event) => setArea(laidOutSize(event))}
-    >
+    <View style={styles.page} testID="splash-view" onLayout={onAreaLayout}>
       <Image
         source={logo}
         style={{ width: logoSize, height: logoSize }}
@@ -27,7 +20,7 @@ export function SplashScreen() {
         accessibilityLabel="Velmora"
         accessibilityIgnoresInvertColors
       />
-      <View style={[styles.indicator, { bottom: placed?.footBottom ?? FOOT_BOTTOM }]}>
+      <View style={[styles.indicator, { bottom: footBottom }]}>
         <ThreeDots color={colors.accent} size={DOTS_SIZE} cycleMs={1400} />
       </View>
     </View>

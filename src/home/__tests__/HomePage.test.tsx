@@ -3,6 +3,7 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { hostParent, layoutEvent } from '../../__tests__/hostTree';
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { HomePage } from '../HomePage';
 import {
@@ -31,19 +32,13 @@ const OFFLINE_MESSAGE = 'Opps! No network\nCheck your network connection!';
 const webView = () => screen.queryByTestId('web-view');
 const splashView = () => screen.queryByTestId('splash-view');
 const offlineView = () => screen.queryByTestId('offline-view');
-/** The region a view is placed in: its nearest drawn (host) ancestor. */
-function regionHost(view: ReturnType<typeof webView>) {
-  let parent = view?.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent ?? null;
-}
+/** The region a view is placed in is its nearest drawn (host) ancestor. */
 const regionOf = (view: ReturnType<typeof webView>) =>
-  StyleSheet.flatten(regionHost(view)?.props.style);
+  StyleSheet.flatten(hostParent(view)?.props.style);
 
 /** The native side reports the layout of the region that holds `view`. */
 function layOut(view: ReturnType<typeof webView>) {
-  const layout = { x: 0, y: 0, width: 320, height: 640 };
-  fireEvent(regionHost(view)!, 'layout', { nativeEvent: { layout } });
+  fireEvent(hostParent(view)!, 'layout', layoutEvent(320, 640));
 }
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };

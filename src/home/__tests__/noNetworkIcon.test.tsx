@@ -1,18 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { hostParent, layoutEvent } from '../../__tests__/hostTree';
 import { NO_NETWORK_MESSAGE, noNetworkIcon } from '../noNetworkIcon';
 
-/** The nearest drawn (host) element that holds `element`. */
-function hostParent(element: ReturnType<typeof screen.getByText>) {
-  let parent = element.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
-}
-
-const layout = (width: number, height: number) => ({
-  nativeEvent: { layout: { x: 0, y: 0, width, height } },
-});
 const message = () => screen.getByText(NO_NETWORK_MESSAGE);
 const messageStyle = () => StyleSheet.flatten(message().props.style);
 /** The box the logo covers, around the image. */
@@ -21,8 +12,8 @@ const logoBoxStyle = () =>
 
 /** Lays the offline view out at `width` x `height`, its message `messageHeight` high. */
 function layOut(width: number, height: number, messageHeight: number) {
-  fireEvent(screen.getByTestId('offline-view'), 'layout', layout(width, height));
-  fireEvent(message(), 'layout', layout(width, messageHeight));
+  fireEvent(screen.getByTestId('offline-view'), 'layout', layoutEvent(width, height));
+  fireEvent(message(), 'layout', layoutEvent(width, messageHeight));
 }
 
 describe('offline view layout', () => {
@@ -31,7 +22,7 @@ describe('offline view layout', () => {
     expect(logoBoxStyle()).toMatchObject({ width: 200, height: 200, overflow: 'hidden' });
     expect(messageStyle()).toMatchObject({ position: 'absolute', bottom: 180, fontSize: 18 });
 
-    fireEvent(screen.getByTestId('offline-view'), 'layout', layout(915, 385));
+    fireEvent(screen.getByTestId('offline-view'), 'layout', layoutEvent(915, 385));
     expect(messageStyle()).toMatchObject({ bottom: 180 });
   });
 

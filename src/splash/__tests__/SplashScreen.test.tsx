@@ -1,18 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { hostParent, layoutEvent } from '../../__tests__/hostTree';
 import { SplashScreen } from '../SplashScreen';
 
-/** The nearest drawn (host) element that holds `element`. */
-function hostParent(element: ReturnType<typeof screen.getByText>) {
-  let parent = element.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
-}
-
-const layout = (width: number, height: number) => ({
-  nativeEvent: { layout: { x: 0, y: 0, width, height } },
-});
 const logoStyle = () => StyleSheet.flatten(screen.getByLabelText('Velmora').props.style);
 /** The row that places the dots, around the progress bar. */
 const dotsStyle = () =>
@@ -36,7 +27,7 @@ describe('SplashScreen layout', () => {
     're-lays for %s (%p x %p): logo %p, dots %p above the bottom',
     (_s, width, height, logo, bottom) => {
       render(<SplashScreen />);
-      fireEvent(screen.getByTestId('splash-view'), 'layout', layout(width, height));
+      fireEvent(screen.getByTestId('splash-view'), 'layout', layoutEvent(width, height));
       expect(logoStyle()).toMatchObject({ width: logo, height: logo });
       expect(dotsStyle()).toMatchObject({ bottom });
       expect(screen.getByLabelText('Velmora').props.resizeMode).toBe('contain');

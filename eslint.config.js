@@ -8,7 +8,7 @@ module.exports = defineConfig([
   prettierConfig,
   {
     // jest.mock factories run before imports, so they load their stand-ins with require().
-    files: ['**/__tests__/**'],
+    files: ['**/__tests__/**', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'build/*'] },

@@ -7,7 +7,7 @@ import path from 'path';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { SETTING_DEFAULTS } from '../app.config';
-import { aapt2Reads } from './aapt2String';
+import { aapt2Reads } from '../jest/aapt2String';
 import { farthestDrawnCorner, readImage } from '../scripts/lib/brandImages';
 
 type XmlNode = { $?: Record<string, string | undefined>; _?: string; [child: string]: unknown };

@@ -5,7 +5,7 @@ import type { ConfigContext } from 'expo/config';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import appConfig, { readSettings, SETTING_DEFAULTS } from '../app.config';
-import { aapt2Reads } from './aapt2String';
+import { aapt2Reads } from '../jest/aapt2String';
 
 type SettingName = keyof typeof SETTING_DEFAULTS;
 type Settings = Partial<Record<SettingName, string>>;

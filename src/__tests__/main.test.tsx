@@ -4,20 +4,10 @@ import { StatusBar } from 'react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
 import HostLookupModule from '../../modules/host-lookup/src/HostLookupModule';
-import { ipv4, settle } from '../home/__tests__/fakeHostLookup';
+import { ipv4, settle } from '../../jest/fakeHostLookup';
 import { main, Velmora } from '../main';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('expo-constants', () => require('./fakeConstants'));
-jest.mock('react-native-webview', () => require('../home/__tests__/fakeWebView'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-splash-screen', () => require('./fakeSplashScreen'));
-jest.mock('../../modules/host-lookup/src/HostLookupModule', () =>
-  require('../home/__tests__/fakeHostLookup'),
-);
 
 describe('main', () => {
   it('keeps the native splash up, to fade into the splash view, and mounts the root screen', () => {

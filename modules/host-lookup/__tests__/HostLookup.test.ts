@@ -3,12 +3,6 @@ import { CodedError } from 'expo-modules-core';
 import { HostLookupErrorCode, isHostLookupError } from '..';
 import HostLookupWebModule from '../src/HostLookupModule.web';
 
-// The real native module is absent under Jest; requireNativeModule would throw on import.
-jest.mock('../src/HostLookupModule', () => ({
-  __esModule: true,
-  default: { lookupHost: jest.fn() },
-}));
-
 const { Socket, Failed } = HostLookupErrorCode;
 
 describe('isHostLookupError', () => {

@@ -3,7 +3,7 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { hostParent, layoutEvent } from '../../__tests__/hostTree';
+import { hostParent, layoutEvent } from '../../../jest/hostTree';
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { HomePage } from '../HomePage';
 import {
@@ -14,16 +14,7 @@ import {
   settle,
   socketError,
   watchUncaughtReports,
-} from './fakeHostLookup';
-
-jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
-jest.mock('react-native-webview', () => require('./fakeWebView'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-splash-screen', () => require('../../__tests__/fakeSplashScreen'));
-jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
+} from '../../../jest/fakeHostLookup';
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 const hideNativeSplash = jest.mocked(ExpoSplashScreen.hide);

@@ -3,10 +3,7 @@ import { createRef } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
-import { goBack } from './fakeWebView';
-
-jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
-jest.mock('react-native-webview', () => require('./fakeWebView'));
+import { goBack } from '../../../jest/fakeWebView';
 
 function renderWebView() {
   const controller = createRef<ShopWebViewController>();

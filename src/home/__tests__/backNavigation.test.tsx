@@ -5,17 +5,8 @@ import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule'
 import { handleBackNavigation, useBackNavigation } from '../backNavigation';
 import { HomePage } from '../HomePage';
 import type { ShopWebViewController } from '../ShopWebView';
-import { ipv4, settle, watchUncaughtReports } from './fakeHostLookup';
-import { goBack as webViewGoBack } from './fakeWebView';
-
-jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
-jest.mock('react-native-webview', () => require('./fakeWebView'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-splash-screen', () => require('../../__tests__/fakeSplashScreen'));
-jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
+import { ipv4, settle, watchUncaughtReports } from '../../../jest/fakeHostLookup';
+import { goBack as webViewGoBack } from '../../../jest/fakeWebView';
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 let exitApp: jest.SpyInstance;

@@ -1,9 +1,6 @@
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { checkConnection } from '../connectivity';
-import { ipv4, ipv6, noBytes, otherError, socketError } from './fakeHostLookup';
-
-jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
-jest.mock('../../../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
+import { ipv4, ipv6, noBytes, otherError, socketError } from '../../../jest/fakeHostLookup';
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 

@@ -1,7 +1,5 @@
 import { Linking } from 'react-native';
 
-jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
-
 /** `openNewWindow` of a build whose start address is `startAddress`. */
 function openNewWindowOf(startAddress: string): (targetUrl: string) => void {
   let open: (targetUrl: string) => void = () => {};

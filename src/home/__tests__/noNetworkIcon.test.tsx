@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hostParent, layoutEvent } from '../../__tests__/hostTree';
+import { hostParent, layoutEvent } from '../../../jest/hostTree';
 import { NO_NETWORK_MESSAGE, noNetworkIcon } from '../noNetworkIcon';
 
 const message = () => screen.getByText(NO_NETWORK_MESSAGE);

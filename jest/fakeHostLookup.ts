@@ -2,7 +2,7 @@
 // shape that module hands to JavaScript.
 import { CodedError } from 'expo-modules-core';
 
-import type { HostAddress } from '../../../modules/host-lookup';
+import type { HostAddress } from '../modules/host-lookup';
 
 /** The native module; a test sets what `lookupHost` answers. */
 export default { lookupHost: jest.fn<Promise<HostAddress[]>, [hostName: string]>() };

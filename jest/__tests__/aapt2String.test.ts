@@ -1,4 +1,4 @@
-import { aapt2Reads, type Aapt2Reading } from './aapt2String';
+import { aapt2Reads, type Aapt2Reading } from '../aapt2String';
 
 // How aapt2 reads a <string>'s text, per its ResourceParser and StringBuilder.
 type Case = [text: string, reading: Aapt2Reading];

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { HomePage } from './home/HomePage';
 import { keepNativeSplash } from './nativeSplash';
+import { colors } from './theme';
 
 /** Program entry: keeps the native splash up for the home screen and mounts the root. */
 export function main(): void {
@@ -29,5 +30,5 @@ export function Velmora() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.bars },
 });

@@ -1,6 +1,5 @@
 /** Colours and the one image the app draws itself; the shop's pages bring their own look. */
 export const colors = {
-  primary: '#000000',
   bars: '#000000',
   page: '#FFFFFF',
   text: '#000000',

@@ -1,6 +1,7 @@
 import { useImperativeHandle } from 'react';
 
 import { startAddress } from '../config';
+import { colors } from '../theme';
 import type { ShopWebViewProps } from './ShopWebView.types';
 
 export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.types';
@@ -29,5 +30,5 @@ const frameStyle = {
   width: '100%',
   height: '100%',
   border: 0,
-  background: '#FFFFFF',
+  background: colors.page,
 } as const;

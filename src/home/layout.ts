@@ -1,7 +1,7 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 /** The black strip across the top of the home screen, above the page or the offline view. */
-export const TOP_BAND_HEIGHT = 27;
+const TOP_BAND_HEIGHT = 27;
 
 export type Region = { top: number; right: number; bottom: number; left: number };
 

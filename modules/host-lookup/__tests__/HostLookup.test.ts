@@ -8,20 +8,18 @@ const { Socket, Failed } = HostLookupErrorCode;
 describe('isHostLookupError', () => {
   // Native rejections arrive as CodedError, so that is what most rows use.
   it.each([
-    ['socket rejection, any code', true, new CodedError(Socket, 'no answer'), undefined],
     ['socket rejection, asked for Socket', true, new CodedError(Socket, 'no answer'), Socket],
     ['socket rejection, asked for Failed', false, new CodedError(Socket, 'no answer'), Failed],
-    ['failed rejection, any code', true, new CodedError(Failed, 'refused'), undefined],
     ['failed rejection, asked for Failed', true, new CodedError(Failed, 'refused'), Failed],
     ['failed rejection, asked for Socket', false, new CodedError(Failed, 'refused'), Socket],
-    ["another module's code", false, new CodedError('ERR_UNEXPECTED', 'boom'), undefined],
+    ["another module's code", false, new CodedError('ERR_UNEXPECTED', 'boom'), Socket],
     ['plain Error with our code', true, Object.assign(new Error('x'), { code: Socket }), Socket],
-    ['plain Error without a code', false, new Error('x'), undefined],
-    ['Error with a numeric code', false, Object.assign(new Error('x'), { code: 1 }), undefined],
+    ['plain Error without a code', false, new Error('x'), Socket],
+    ['Error with a numeric code', false, Object.assign(new Error('x'), { code: 1 }), Socket],
     ['non-Error object with our code', false, { code: Socket, message: 'x' }, Socket],
     ['the code string itself', false, Socket, Socket],
-    ['undefined', false, undefined, undefined],
-    ['null', false, null, undefined],
+    ['undefined', false, undefined, Socket],
+    ['null', false, null, Socket],
   ])('%s → %s', (_, expected, error, code) => {
     expect(isHostLookupError(error, code)).toBe(expected);
   });

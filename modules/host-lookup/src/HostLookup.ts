@@ -1,12 +1,5 @@
-import {
-  type HostAddress,
-  type HostLookupError,
-  HostLookupErrorCode,
-  type HostLookupErrorCodeValue,
-} from './HostLookup.types';
+import type { HostAddress, HostLookupErrorCodeValue } from './HostLookup.types';
 import HostLookupModule from './HostLookupModule';
-
-const knownCodes: readonly string[] = Object.values(HostLookupErrorCode);
 
 /**
  * Resolves `hostName` to all of its addresses (IPv4 and IPv6) off the JS thread. Rejects with a
@@ -16,13 +9,7 @@ export function lookupHost(hostName: string): Promise<HostAddress[]> {
   return HostLookupModule.lookupHost(hostName);
 }
 
-/** Whether `error` is a `lookupHost` rejection, optionally with the given code. */
-export function isHostLookupError<Code extends HostLookupErrorCodeValue = HostLookupErrorCodeValue>(
-  error: unknown,
-  code?: Code,
-): error is HostLookupError<Code> {
-  if (!(error instanceof Error) || !('code' in error) || typeof error.code !== 'string') {
-    return false;
-  }
-  return code === undefined ? knownCodes.includes(error.code) : error.code === code;
+/** Whether `error` is a `lookupHost` rejection with `code`. */
+export function isHostLookupError(error: unknown, code: HostLookupErrorCodeValue): boolean {
+  return error instanceof Error && 'code' in error && error.code === code;
 }

@@ -17,7 +17,4 @@ export type HostLookupErrorCodeValue =
   (typeof HostLookupErrorCode)[keyof typeof HostLookupErrorCode];
 
 /** A `lookupHost` rejection; native ones are Expo `CodedError`s. */
-export type HostLookupError<Code extends HostLookupErrorCodeValue = HostLookupErrorCodeValue> =
-  Error & {
-    readonly code: Code;
-  };
+export type HostLookupError = Error & { readonly code: HostLookupErrorCodeValue };

@@ -115,8 +115,9 @@ val hostResolverCases: List<ResolverCase> =
       val address = resolvedOrFail(resolveHost("slow.test", 2_000L, answersAfter(300))).single()
       assertEquals(listOf(127, 0, 0, 1), address.bytes)
     } +
-    ResolverCase("the shipped bound is 10 s") {
-      assertEquals(10_000L, LOOKUP_TIMEOUT_MS)
+    ResolverCase("by default a slow network still answers: 1.5 s is inside the bound") {
+      val address = resolvedOrFail(resolveHost("slow.test", lookup = answersAfter(1_500))).single()
+      assertEquals(listOf(127, 0, 0, 1), address.bytes)
     } +
     ResolverCase("a blocked lookup leaves the calling thread free") {
       // runBlocking gives a single-threaded caller, like Expo's async function queue.

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { watchNativeAnimation } from '../../../jest/nativeAnimation';
 import { dotCurve, dotScale, ThreeDots } from '../ThreeDots';
 
 describe('dotScale', () => {
@@ -44,10 +45,18 @@ describe('dotCurve', () => {
 });
 
 describe('ThreeDots', () => {
-  it('draws three dots of half the size in a row twice as wide as it is high', () => {
-    render(<ThreeDots color="#FF4081" size={28} cycleMs={1400} />);
+  const renderDots = () => render(<ThreeDots color="#FF4081" size={28} cycleMs={1400} />);
+
+  it('draws three round dots of half its height, side by side in a row twice as wide', () => {
+    renderDots();
     const row = screen.getByRole('progressbar');
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ width: 56, height: 28 });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      width: 56,
+      height: 28,
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+    });
     expect(row.children).toHaveLength(3);
     for (const dot of row.children) {
       expect(typeof dot).not.toBe('string');
@@ -62,21 +71,29 @@ describe('ThreeDots', () => {
     }
   });
 
-  it('loops one linear cycle without end on the native driver, and stops when removed', () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    const loop = jest.spyOn(Animated, 'loop');
-    const view = render(<ThreeDots color="#FF4081" size={28} cycleMs={1400} />);
+  // What the phone draws: each dot's scale, played by the native driver.
+  type Case = [ms: number, scales: [number, number, number]];
+  it.each<Case>([
+    [0, [0.5, 0.024, 0.206]],
+    [350, [1, 0.655, 0.095]],
+    [630, [0.655, 1, 0.655]],
+    [910, [0.095, 0.655, 1]],
+    [1225, [0.146, 0.054, 0.578]],
+  ])('pulses the dots in turn: %p ms into a cycle they are %p', (ms, scales) => {
+    const animation = watchNativeAnimation();
+    renderDots();
+    for (const cycle of [0, 1, 25]) {
+      expect(animation.scalesAt(cycle * 1400 + ms)).toEqual(
+        scales.map((scale) => expect.closeTo(scale, 2)),
+      );
+    }
+  });
 
-    expect(timing).toHaveBeenCalledTimes(1);
-    const config = timing.mock.calls[0]![1];
-    expect(config).toMatchObject({ toValue: 1, duration: 1400, useNativeDriver: true });
-    expect(config.easing?.(0.3)).toBeCloseTo(0.3);
-    expect(loop).toHaveBeenCalledTimes(1);
-    expect(loop.mock.calls[0]![1]?.iterations ?? -1).toBe(-1);
-
-    const cycle = loop.mock.results[0]!.value as Animated.CompositeAnimation;
-    const stop = jest.spyOn(cycle, 'stop');
+  it('stops pulsing when removed', () => {
+    const animation = watchNativeAnimation();
+    const view = renderDots();
+    expect(animation.isPlaying()).toBe(true);
     view.unmount();
-    expect(stop).toHaveBeenCalled();
+    expect(animation.isPlaying()).toBe(false);
   });
 });

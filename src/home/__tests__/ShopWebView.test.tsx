@@ -13,37 +13,39 @@ function renderWebView() {
 }
 
 describe('ShopWebView settings', () => {
-  type Case = [setting: string, value: unknown];
-  it.each<Case>([
-    ['source', { uri: 'https://shop.test/APP' }],
-    ['javaScriptEnabled', true],
-    ['javaScriptCanOpenWindowsAutomatically', true],
-    // Turned off, new windows would open in place and expose a known web view hole.
-    ['setSupportMultipleWindows', true],
-    ['domStorageEnabled', true],
-    ['scalesPageToFit', true],
-    ['setBuiltInZoomControls', true],
-    ['setDisplayZoomControls', false],
-    ['mediaPlaybackRequiresUserAction', true],
-    ['allowFileAccess', false],
-    ['allowFileAccessFromFileURLs', false],
-    ['allowUniversalAccessFromFileURLs', false],
-    ['mixedContentMode', 'never'],
-    ['geolocationEnabled', false],
-    ['webviewDebuggingEnabled', false],
-    // Each of these would give pages a bridge into the app or change what they load.
-    ['onMessage', undefined],
-    ['injectedJavaScript', undefined],
-    ['injectedJavaScriptBeforeContentLoaded', undefined],
-    ['injectedJavaScriptObject', undefined],
-    ['onShouldStartLoadWithRequest', undefined],
-    ['userAgent', undefined],
-    ['applicationNameForUserAgent', undefined],
-    ['onLoadStart', undefined],
-    ['onLoadProgress', undefined],
-  ])('%s is %p', (setting, value) => {
+  it('gives the web view the settings the shop needs, and no way for a page into the app', () => {
+    const expected = {
+      source: { uri: 'https://shop.test/APP' },
+      javaScriptEnabled: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      // Turned off, new windows would open in place and expose a known web view hole.
+      setSupportMultipleWindows: true,
+      domStorageEnabled: true,
+      scalesPageToFit: true,
+      setBuiltInZoomControls: true,
+      setDisplayZoomControls: false,
+      mediaPlaybackRequiresUserAction: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      geolocationEnabled: false,
+      webviewDebuggingEnabled: false,
+      // Each of these would give pages a bridge into the app or change what they load.
+      onMessage: undefined,
+      injectedJavaScript: undefined,
+      injectedJavaScriptBeforeContentLoaded: undefined,
+      injectedJavaScriptObject: undefined,
+      onShouldStartLoadWithRequest: undefined,
+      userAgent: undefined,
+      applicationNameForUserAgent: undefined,
+      onLoadStart: undefined,
+      onLoadProgress: undefined,
+    };
     const { webView } = renderWebView();
-    expect(webView().props[setting]).toEqual(value);
+    const { props } = webView();
+    const given = Object.fromEntries(Object.keys(expected).map((name) => [name, props[name]]));
+    expect(given).toEqual(expected);
   });
 });
 
@@ -180,6 +182,56 @@ describe('ShopWebView after its page process is gone', () => {
     processGone();
     expect(instance()).toBeDefined();
     expect(instance()).not.toBe(reopened);
+  });
+
+  it.each([
+    ['59.999 s', 'waits for the foreground', 59_999],
+    ['exactly 60 s', 'opens the shop again', 60_000],
+  ])('a fourth loss %s after the first %s', (_after, outcome, ms) => {
+    renderWebView();
+    for (const at of [0, 10_000, 20_000, ms]) {
+      jest.setSystemTime(at);
+      processGone();
+    }
+    expect(instance() !== undefined).toBe(outcome === 'opens the shop again');
+  });
+
+  it('keeps a healthy web view, its page and its history, across trips to the background', async () => {
+    const { controller, webView } = renderWebView();
+    fireEvent(webView(), 'navigationStateChange', { canGoBack: true });
+    const before = instance();
+
+    for (const state of ['inactive', 'background', 'active', 'background', 'active'] as const) {
+      appMovesTo(state);
+    }
+
+    expect(instance()).toBe(before);
+    await expect(controller.current?.canGoBack()).resolves.toBe(true);
+  });
+
+  it('keeps the fresh web view of a loss in the background on later returns', () => {
+    renderWebView();
+    appMovesTo('background');
+    processGone();
+    appMovesTo('active');
+    const fresh = instance();
+
+    appMovesTo('background');
+    appMovesTo('active');
+
+    expect(instance()).toBe(fresh);
+    expect(appStateListeners.size).toBe(1);
+  });
+
+  it('stops listening to the app state once it is gone', () => {
+    renderWebView();
+    appMovesTo('background');
+    processGone();
+    appMovesTo('active');
+
+    screen.unmount();
+
+    expect(appStateListeners.size).toBe(0);
   });
 
   it('counts only the losses of the last minute', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
 import HostLookupModule from '../../modules/host-lookup/src/HostLookupModule';
@@ -8,6 +8,11 @@ import { ipv4, settle } from '../../jest/fakeHostLookup';
 import { main, Velmora } from '../main';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The library's own provider, which draws the root view, in place of the stand-in that draws none.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+  SafeAreaProvider: jest.requireActual('react-native-safe-area-context').SafeAreaProvider,
+}));
 
 describe('main', () => {
   it('keeps the native splash up, to fade into the splash view, and mounts the root screen', () => {
@@ -25,6 +30,15 @@ describe('Velmora', () => {
     jest.mocked(HostLookupModule.lookupHost).mockReturnValue(new Promise(() => {}));
     render(<Velmora />);
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+  });
+
+  it('fills the window in black, which shows behind the bars', () => {
+    jest.mocked(HostLookupModule.lookupHost).mockReturnValue(new Promise(() => {}));
+    render(<Velmora />);
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#000000',
+    });
   });
 
   it('keeps the home screen and its state across redraws of the root', async () => {

@@ -187,28 +187,41 @@ describe('loading overlay', () => {
 });
 
 describe('layout', () => {
-  type Case = [phone: string, insets: EdgeInsets];
+  it('fills the screen in black, which shows as the top band and behind the bars', async () => {
+    await renderOnline();
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#000000',
+    });
+  });
+
+  // The web view sits below the 27-unit band or the status bar, whichever is lower.
+  type Case = [phone: string, insets: EdgeInsets, webViewTop: number, splashTop: number];
   it.each<Case>([
-    ['no insets', { top: 0, right: 0, bottom: 0, left: 0 }],
-    ['large insets in landscape', { top: 40, right: 48, bottom: 16, left: 32 }],
+    ['no insets', { top: 0, right: 0, bottom: 0, left: 0 }, 27, 0],
+    ['large insets in landscape', { top: 40, right: 48, bottom: 16, left: 32 }, 40, 40],
   ])(
     'places the web view and the splash for %s, and re-lays them without recreating the web view',
-    async (_phone, insets) => {
+    async (_phone, insets, webViewTop, splashTop) => {
       const view = await renderOnline();
       const instance = webView()?.props.instance;
 
       view.rerender(homeWith(insets));
 
-      const sides = { right: insets.right, bottom: insets.bottom, left: insets.left };
+      const { right, bottom, left } = insets;
       expect(regionOf(webView())).toMatchObject({
         position: 'absolute',
-        top: Math.max(27, insets.top),
-        ...sides,
+        top: webViewTop,
+        right,
+        bottom,
+        left,
       });
       expect(regionOf(splashView())).toMatchObject({
         position: 'absolute',
-        top: insets.top,
-        ...sides,
+        top: splashTop,
+        right,
+        bottom,
+        left,
       });
       expect(webView()?.props.instance).toBe(instance);
       expect(splashView()).toBeOnTheScreen();
@@ -226,11 +239,6 @@ describe('layout', () => {
     expect(StyleSheet.flatten(screen.getByText(OFFLINE_MESSAGE).props.style)).toMatchObject({
       position: 'absolute',
       bottom: 180,
-      left: 0,
-      right: 0,
-      textAlign: 'center',
-      fontSize: 18,
-      fontWeight: '500',
     });
     expect(lookupHost).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
 import { goBack } from '../../../jest/fakeWebView';
@@ -146,7 +146,10 @@ describe('ShopWebView after its page process is gone', () => {
 
     // The dead web view is gone at once; nothing loads while the app is out of sight.
     expect(instance()).toBeUndefined();
-    expect(screen.getByTestId('empty-page')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('empty-page').props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#FFFFFF',
+    });
     await expect(controller.current?.canGoBack()).resolves.toBe(false);
     appMovesTo('background');
     expect(instance()).toBeUndefined();

@@ -16,11 +16,24 @@ function layOut(width: number, height: number, messageHeight: number) {
   fireEvent(message(), 'layout', layoutEvent(width, messageHeight));
 }
 
+describe('offline view', () => {
+  it('fills its area in white, the logo in the middle and the message in plain black text', () => {
+    render(noNetworkIcon());
+    expect(StyleSheet.flatten(screen.getByTestId('offline-view').props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#FFFFFF',
+    });
+    expect(messageStyle()).toMatchObject({ fontSize: 18, fontWeight: '500', color: '#000000' });
+  });
+});
+
 describe('offline view layout', () => {
   it('draws the usual geometry until the area and the message are laid out', () => {
     render(noNetworkIcon());
     expect(logoBoxStyle()).toMatchObject({ width: 200, height: 200, overflow: 'hidden' });
-    expect(messageStyle()).toMatchObject({ position: 'absolute', bottom: 180, fontSize: 18 });
+    expect(messageStyle()).toMatchObject({ position: 'absolute', bottom: 180 });
 
     fireEvent(screen.getByTestId('offline-view'), 'layout', layoutEvent(915, 385));
     expect(messageStyle()).toMatchObject({ bottom: 180 });

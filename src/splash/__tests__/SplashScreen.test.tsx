@@ -9,6 +9,19 @@ const logoStyle = () => StyleSheet.flatten(screen.getByLabelText('Velmora').prop
 const dotsStyle = () =>
   StyleSheet.flatten(hostParent(screen.getByRole('progressbar'))?.props.style);
 
+describe('SplashScreen', () => {
+  it('covers its area in white, the logo in the middle and the dots centred across', () => {
+    render(<SplashScreen />);
+    expect(StyleSheet.flatten(screen.getByTestId('splash-view').props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#FFFFFF',
+    });
+    expect(dotsStyle()).toMatchObject({ left: 0, right: 0, alignItems: 'center' });
+  });
+});
+
 describe('SplashScreen layout', () => {
   it('draws the usual geometry before its size is known', () => {
     render(<SplashScreen />);

@@ -154,19 +154,16 @@ describe('logoLayout', () => {
     (_screen, _view, area, logoSize, footHeight, expected) => {
       const { logo, foot, footBottom } = logoLayout(area, logoSize, footHeight);
 
-      expect({ logo: logo.width, footBottom }).toEqual(expected);
-      expect(logo).toEqual({
-        x: (area.width - logo.width) / 2,
-        y: (area.height - logo.width) / 2,
-        width: logo.width,
-        height: logo.width,
-      });
-      expect(foot).toEqual({
-        x: 0,
-        y: area.height - footBottom - footHeight,
-        width: area.width,
-        height: footHeight,
-      });
+      // A square logo box of that size, its centre the area's centre.
+      expect([logo.width, logo.height]).toEqual([expected.logo, expected.logo]);
+      expect([logo.x + logo.width / 2, logo.y + logo.height / 2]).toEqual([
+        area.width / 2,
+        area.height / 2,
+      ]);
+      // The foot across the whole width, its bottom edge that far above the area's bottom.
+      expect(foot).toMatchObject({ x: 0, width: area.width, height: footHeight });
+      expect(area.height - below(foot)).toBeCloseTo(expected.footBottom, 9);
+      expect(footBottom).toBe(expected.footBottom);
     },
   );
 

@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-// patches/react-native-webview+<version>.patch mends crashes in the web view's Android code;
-// `npm ci` applies it (postinstall). These checks read the installed library, so an upgrade that
+// patches/react-native-webview+<version>.patch mends crashes in the web view's Android code and
+// keeps a page's new windows in the app (RNCPopupSheet.java, a file of its own); `npm ci` applies
+// it (postinstall). These checks read the installed library, so an upgrade that
 // drops or outgrows the patch fails here instead of shipping the crashes again.
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -18,9 +19,11 @@ const redo =
   're-check each guard against the new sources, edit them in node_modules and run ' +
   '`npx patch-package react-native-webview` to write the patch anew.';
 
-/** The installed source's code without comments, white space runs made one space. */
+/** The installed source's code without comments, white space runs made one space; '' if absent. */
 function installedCode(file: string): string {
-  return readFileSync(path.join(sources, file), 'utf8')
+  const source = path.join(sources, file);
+  if (!existsSync(source)) return '';
+  return readFileSync(source, 'utf8')
     .replace(/\/\*[\s\S]*?\*\//g, ' ')
     .replace(/\/\/.*$/gm, ' ')
     .replace(/\s+/g, ' ');
@@ -65,9 +68,69 @@ describe('the react-native-webview patch', () => {
       'Activity activity = mContext.getCurrentActivity(); if (activity == null) { return false; } mFilePathCallback = callback;',
     ],
     [
-      'onCreateWindow with onOpenWindow: the new window is released once its address is handed over',
+      "onCreateWindow with onOpenWindow: the page's new window opens in a sheet over the app",
       'RNCWebChromeClient.java',
-      'new TopOpenWindowEvent(RNCWebViewWrapper.getReactTagFromWebView(view), event) ); new Handler(Looper.getMainLooper()).post(subview::destroy); return true;',
+      'if (mHasOnOpenWindowEvent) { return RNCPopupSheet.open(mWebView, view, resultMsg); }',
+    ],
+    [
+      'new window: the web view the page asked for is the one shown, so window.opener works',
+      'RNCPopupSheet.java',
+      'transport.setWebView(sheet.mPopup); resultMsg.sendToTarget(); return true;',
+    ],
+    [
+      'new window: nested windows open in sheets of their own',
+      'RNCPopupSheet.java',
+      'public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) { return open(mShop, view, resultMsg); }',
+    ],
+    [
+      "new window: a non-web address goes to the shop's onOpenWindow, never loaded; an empty sheet closes",
+      'RNCPopupSheet.java',
+      'handToApp(url); if (!mHasWebPage) { close(); } return true;',
+    ],
+    [
+      'new window: window.close() closes the sheet',
+      'RNCPopupSheet.java',
+      'public void onCloseWindow(WebView window) { close(); }',
+    ],
+    [
+      "new window: back steps back in the popup's pages, then closes it",
+      'RNCPopupSheet.java',
+      'public void onBackPressed() { if (mPopup.canGoBack()) { mPopup.goBack(); } else { close(); } }',
+    ],
+    [
+      'new window: its web view is released when the sheet closes, however it closes',
+      'RNCPopupSheet.java',
+      'parent.removeView(mPopup); } mPopup.destroy(); }); }',
+    ],
+    [
+      'new window: a dismissed sheet counts as closed',
+      'RNCPopupSheet.java',
+      'setOnDismissListener(dialog -> close());',
+    ],
+    [
+      'new window: it closes with the window that opened it',
+      'RNCPopupSheet.java',
+      'public void onViewDetachedFromWindow(View view) { close(); }',
+    ],
+    [
+      'new window: a dead content process closes the popup instead of ending the app',
+      'RNCPopupSheet.java',
+      'public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) { close(); return true; }',
+    ],
+    [
+      "new window: the opener's user agent, unchanged",
+      'RNCPopupSheet.java',
+      'popup.setUserAgentString(opener.getUserAgentString());',
+    ],
+    [
+      "new window: the opener's third-party cookie choice, for payment providers' frames",
+      'RNCPopupSheet.java',
+      'cookies.setAcceptThirdPartyCookies(to, cookies.acceptThirdPartyCookies(from));',
+    ],
+    [
+      'new window: no file access and no mixed content, whatever the opener has',
+      'RNCPopupSheet.java',
+      'popup.setAllowFileAccess(false); popup.setAllowContentAccess(false); popup.setAllowFileAccessFromFileURLs(false); popup.setAllowUniversalAccessFromFileURLs(false); popup.setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW);',
     ],
     [
       'download start: no activity drops the download (Android 9 and older)',

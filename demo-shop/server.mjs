@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // A stand-in shop for the browser preview, the end-to-end tests and the benchmark: a few linked
-// pages under /APP, one slow, one that redirects and one without any style of its own. Plain
-// node:http, loopback only, no dependencies.
+// pages under /APP, one slow, one that redirects, one without any style of its own, and a
+// checkout that pays in a popup window. Plain node:http, loopback only, no dependencies.
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -99,6 +99,7 @@ function homePage() {
   <a id="product" href="/APP/product/linen-dress">Linen dress</a>
   <a id="slow" href="/APP/slow">A slow page</a>
   <a id="offers" href="/APP/offers">Offers (moved: redirects to New in)</a>
+  <a id="checkout" href="/APP/checkout">Checkout (pays in a popup)</a>
 </nav>`,
   );
 }
@@ -119,6 +120,61 @@ function productPage(slug) {
     'product',
     product.name,
     `<p class="accent">${product.price}</p><p><a href="/APP/new-in">Back to New in</a></p>`,
+  );
+}
+
+/** The order the demo checkout pays for. */
+const DEMO_ORDER = { number: '1042', total: '€89' };
+
+// As PayPal-style buttons do: the payment runs in a popup window, which tells its opener the
+// result with postMessage and closes itself.
+function checkoutPage() {
+  return layout(
+    'checkout',
+    'Checkout',
+    `<p>Linen dress · order ${DEMO_ORDER.number} · <span class="accent">${DEMO_ORDER.total}</span></p>
+<p><button id="pay" type="button">Pay with DemoPay</button></p>
+<p id="result" role="status" data-status="unpaid">Not paid yet.</p>
+<script>
+  const result = document.getElementById('result');
+  const show = (status, text) => {
+    result.dataset.status = status;
+    result.textContent = text;
+  };
+  document.getElementById('pay').addEventListener('click', () => {
+    const popup = window.open('/APP/pay?order=${DEMO_ORDER.number}', 'demopay', 'popup,width=420,height=640');
+    if (!popup) show('blocked', 'The payment window did not open.');
+  });
+  window.addEventListener('message', (event) => {
+    if (event.origin !== location.origin || event.data?.type !== 'demopay') return;
+    if (event.data.status === 'approved') show('approved', 'Paid: order ' + event.data.order + '. Thank you!');
+    else show('cancelled', 'Payment cancelled.');
+  });
+</script>`,
+  );
+}
+
+function paymentPage() {
+  return layout(
+    'pay',
+    'DemoPay',
+    `<p>Pay <span class="accent">${DEMO_ORDER.total}</span> to Velmora for order <b id="order"></b>?</p>
+<p><button id="approve" type="button">Approve</button> <button id="cancel" type="button">Cancel</button></p>
+<p id="note" class="note"></p>
+<script>
+  const order = new URLSearchParams(location.search).get('order') ?? '';
+  document.getElementById('order').textContent = order;
+  const answer = (status) => {
+    if (!window.opener) {
+      document.getElementById('note').textContent = 'No shop page opened this window: nobody to tell.';
+      return;
+    }
+    window.opener.postMessage({ type: 'demopay', status, order }, location.origin);
+    window.close();
+  };
+  document.getElementById('approve').addEventListener('click', () => answer('approved'));
+  document.getElementById('cancel').addEventListener('click', () => answer('cancelled'));
+</script>`,
   );
 }
 
@@ -235,6 +291,8 @@ export async function startDemoShop(options = {}) {
       return send(response, 200, homePage(), delayOf(query, settings.startDelayMs));
     if (path === '/APP/new-in') return send(response, 200, newInPage(), delayOf(query, 0));
     if (path === '/APP/plain') return send(response, 200, PLAIN_PAGE, 0);
+    if (path === '/APP/checkout') return send(response, 200, checkoutPage(), 0);
+    if (path === '/APP/pay') return send(response, 200, paymentPage(), 0);
     if (path === '/APP/slow') {
       const delayMs = delayOf(query, SLOW_PAGE_DELAY_MS);
       return send(response, 200, slowPage(delayMs), delayMs);

@@ -380,6 +380,37 @@ describe('what the frame shows', () => {
   });
 });
 
+describe('a payment popup', () => {
+  it('opens from the checkout, posts its result back to the page that opened it and closes itself', async () => {
+    const page = await openApp();
+    await waitForHomeEvent(page, 'splash-gone');
+    await page.frameLocator(FRAME).locator('#checkout').click();
+    await waitForHomeEvent(page, 'frame-load', 2);
+    const checkout = page.frames().find((candidate) => candidate !== page.mainFrame());
+    assert.equal(await checkout?.locator('body').getAttribute('data-page'), 'checkout');
+
+    const [popup] = await Promise.all([
+      page.context().waitForEvent('page'),
+      checkout?.locator('#pay').click(),
+    ]);
+    await popup.waitForLoadState();
+    assert.equal(await popup.locator('body').getAttribute('data-page'), 'pay');
+    assert.equal(
+      await popup.evaluate(() => window.opener !== null),
+      true,
+      'the popup has an opener',
+    );
+    await popup.screenshot({ path: join(SCREENSHOTS, 'payment-popup.png') });
+
+    const closed = popup.waitForEvent('close');
+    await popup.locator('#approve').click();
+    await closed;
+    const result = checkout?.locator('#result[data-status="approved"]');
+    await result?.waitFor();
+    assert.equal(await result?.textContent(), 'Paid: order 1042. Thank you!');
+  });
+});
+
 describe('offline start', () => {
   it('shows the offline view with its two-line message and never creates the frame', async () => {
     const asked = shop.requests.length;

@@ -6,9 +6,12 @@ import { startAddress } from '../config';
 const OPENABLE_SCHEMES = startAddress.startsWith('http:') ? ['https:', 'http:'] : ['https:'];
 
 /**
- * Where a page's new window (`target=_blank`, `window.open`) goes: a web address opens in the
- * phone's browser; anything else (`intent:`, `javascript:`, `file:`, `data:`, app schemes…) is
- * dropped, since a page must not launch other apps or reach local files through it.
+ * What the app does with an address that a page's new window (`target=_blank`, `window.open`)
+ * hands over. The window itself opens over the shop inside the app (the web view patch's sheet)
+ * and loads web addresses there, so what reaches the app is any other address (`intent:`,
+ * `javascript:`, `file:`, `data:`, app schemes…): it is dropped, since a page must not launch
+ * other apps or reach local files through it. A web address, should one come, opens in the
+ * phone's browser rather than nowhere.
  */
 export function openNewWindow(targetUrl: string): void {
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(targetUrl)?.[0].toLowerCase();

@@ -311,6 +311,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: WHITE,
         },
       ],
+      './plugins/withCaptureQueries',
+      './plugins/withLaunchMode',
     ],
     extra: { shop },
   });

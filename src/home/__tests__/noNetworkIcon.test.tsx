@@ -62,7 +62,7 @@ describe('offline view for a screen reader', () => {
   // Testing Library has no query for live regions: these are the drawn views that announce.
   const liveRegions = () =>
     screen.root.findAll(
-      (node) =>
+      (node: ReturnType<typeof message>) =>
         typeof node.type === 'string' && (node.props.accessibilityLiveRegion ?? 'none') !== 'none',
     );
 

@@ -298,7 +298,7 @@ describe('the generated Android project', () => {
       },
     ],
     [
-      'lets file inputs with capture see the camera apps, with no CAMERA permission',
+      'lets file inputs with capture see the camera apps',
       () => {
         const actions = children(manifest, 'queries')
           .flatMap((queries) => children(queries, 'intent'))

@@ -25,6 +25,8 @@ export type ShopSettings = {
   startAddress: string;
   /** Public host name resolved once at start to tell whether the phone is online. */
   probeHost: string;
+  /** The name the launcher shows; screen readers read it for the logo. */
+  appName: string;
 };
 
 // Each rule below returns what was expected when the value breaks it, or undefined.
@@ -236,10 +238,11 @@ export function readSettings(env: Environment) {
   const shop: ShopSettings = {
     startAddress: `${scheme}://${shopHost}/APP`,
     probeHost: checked(env, 'VELMORA_PROBE_HOST', probeHostProblem),
+    appName: checked(env, 'VELMORA_APP_NAME', appNameProblem),
   };
   return {
     shop,
-    appName: checked(env, 'VELMORA_APP_NAME', appNameProblem),
+    appName: shop.appName,
     androidPackage: checked(env, 'VELMORA_ANDROID_PACKAGE', applicationIdProblem),
   };
 }
@@ -311,6 +314,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: WHITE,
         },
       ],
+      './plugins/withCaptureQueries',
+      './plugins/withLaunchMode',
     ],
     extra: { shop },
   });

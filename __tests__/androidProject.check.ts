@@ -163,6 +163,7 @@ const LINKED_EXPO_MODULES: Record<string, string[]> = {
   'expo-status-bar': [],
   'expo-system-ui': ['expo.modules.systemui.SystemUIModule'],
   'host-lookup': ['expo.modules.hostlookup.HostLookupModule'],
+  'web-cookies': ['expo.modules.webcookies.WebCookiesModule'],
 };
 const LINKED_REACT_NATIVE_LIBRARIES = [
   'expo',
@@ -297,6 +298,27 @@ describe('the generated Android project', () => {
       },
     ],
     [
+      'lets file inputs with capture see the camera apps',
+      () => {
+        const actions = children(manifest, 'queries')
+          .flatMap((queries) => children(queries, 'intent'))
+          .filter((intent) => !intent.data && !intent.category)
+          .flatMap((intent) => children(intent, 'action').map((a) => attr(a, 'android:name')));
+        expect(actions).toEqual(
+          expect.arrayContaining([
+            'android.media.action.IMAGE_CAPTURE',
+            'android.media.action.VIDEO_CAPTURE',
+          ]),
+        );
+      },
+    ],
+    [
+      'keeps the task as it is (a camera or picker over the app) on a relaunch from the launcher',
+      () => {
+        expect(attr(mainActivity, 'android:launchMode')).toBe('singleTop');
+      },
+    ],
+    [
       'allows no clear-text traffic in the release manifest',
       () => {
         expect(attr(application, 'android:usesCleartextTraffic')).toBeUndefined();
@@ -363,6 +385,19 @@ describe('the generated Android project', () => {
         expect(read(path.join(androidDir, 'settings.gradle'))).toMatch(
           /^expoAutolinking\.useExpoModules\(\)$/m,
         );
+      },
+    ],
+    [
+      'links the web-cookies module, which JavaScript never calls',
+      () => {
+        const webCookies = expoModules
+          .flatMap((module) => module.projects)
+          .filter(
+            (project) => project.sourceDir === path.join(projectDir, 'modules/web-cookies/android'),
+          );
+        expect(
+          webCookies.flatMap((project) => project.modules.map((module) => module.classifier)),
+        ).toEqual(['expo.modules.webcookies.WebCookiesModule']);
       },
     ],
     [

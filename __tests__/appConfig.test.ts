@@ -276,6 +276,7 @@ describe('readSettings accepts', () => {
       shop: {
         startAddress: `https://${SETTING_DEFAULTS.VELMORA_SHOP_HOST}/APP`,
         probeHost: SETTING_DEFAULTS.VELMORA_PROBE_HOST,
+        appName: SETTING_DEFAULTS.VELMORA_APP_NAME,
       },
       appName: SETTING_DEFAULTS.VELMORA_APP_NAME,
       androidPackage: SETTING_DEFAULTS.VELMORA_ANDROID_PACKAGE,
@@ -378,6 +379,7 @@ describe('the app config', () => {
     expect(config.extra?.shop).toEqual({
       startAddress: 'http://localhost:8081/APP',
       probeHost: 'probe.example.net',
+      appName: 'Velmora Test',
     });
   });
 

@@ -65,7 +65,17 @@ describe('the react-native-webview patch', () => {
     [
       'onShowFileChooser: no activity leaves the request to the web view',
       'RNCWebViewModuleImpl.java',
-      'Activity activity = mContext.getCurrentActivity(); if (activity == null) { return false; } mFilePathCallback = callback;',
+      'final boolean isCaptureEnabled) { Activity activity = mContext.getCurrentActivity(); if (activity == null) { return false; } ArrayList<Parcelable> extraIntents',
+    ],
+    [
+      'onShowFileChooser: with nothing to start (no camera app) the web view answers the page',
+      'RNCWebViewModuleImpl.java',
+      'if (chooserIntent == null || chooserIntent.resolveActivity(activity.getPackageManager()) == null) { Log.w("RNCWebViewModule", "there is no Activity to handle this Intent"); return false; } mFilePathCallback = callback; activity.startActivityForResult(chooserIntent, PICKER); return true; }',
+    ],
+    [
+      'onShowFileChooser: a capture input that takes only videos records one',
+      'RNCWebViewModuleImpl.java',
+      'if (isCaptureEnabled) { chooserIntent = photoIntent != null ? photoIntent : videoIntent; }',
     ],
     [
       "onCreateWindow with onOpenWindow: the page's new window opens in a sheet over the app",

@@ -31,6 +31,8 @@ import { pixelAt } from './pixels.mjs';
 findChromium();
 
 const MESSAGE = 'Opps! No network\nCheck your network connection!';
+// The logo's label: the build's app name, which the build takes from this environment.
+const APP_NAME = process.env.VELMORA_APP_NAME || 'Velmora';
 const BAND = 27;
 const PHONE = { width: 412, height: 915 };
 // Where the re-layout cases start, so each size of the table is a change.
@@ -179,7 +181,7 @@ function assertLogoAndLine(area, logo, line, { logoSize, tall }) {
 async function assertSplashLayout(page, { width, height }, tall) {
   const splash = await box(page, SPLASH);
   assert.deepEqual(splash, { x: 0, y: 0, width, height }, 'the splash covers the viewport');
-  const logo = await box(page, `${SPLASH} [aria-label="Velmora"]`);
+  const logo = await box(page, `${SPLASH} [aria-label=${JSON.stringify(APP_NAME)}]`);
   const dots = await box(page, `${SPLASH} [role="progressbar"]`);
   assert.deepEqual([dots.width, dots.height], [56, 28], 'dots row size');
   assertNear(centreOf(dots).x, width / 2, 'dots centre x');
@@ -190,7 +192,7 @@ async function assertSplashLayout(page, { width, height }, tall) {
 async function assertOfflineLayout(page, { width, height }, tall) {
   const area = await box(page, OFFLINE_VIEW);
   assert.deepEqual(area, { x: 0, y: BAND, width, height: height - BAND }, 'offline area');
-  const logo = await box(page, `${OFFLINE_VIEW} [aria-label="Velmora"]`);
+  const logo = await box(page, `${OFFLINE_VIEW} [aria-label=${JSON.stringify(APP_NAME)}]`);
   const message = await messageOf(page);
   assert.equal(message.text, MESSAGE);
   assertNear(message.box.x, 0, 'message left');

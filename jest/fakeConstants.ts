@@ -2,6 +2,7 @@
 export const shopSettings = {
   startAddress: 'https://shop.test/APP',
   probeHost: 'probe.test',
+  appName: 'Test Shop',
 };
 
 export default { expoConfig: { extra: { shop: shopSettings } } };

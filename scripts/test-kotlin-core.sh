@@ -29,3 +29,10 @@ classpath="$kotlin_home/lib/kotlinx-coroutines-core-jvm.jar:$kotlin_home/lib/kot
 
 # -ea as in Gradle's test JVM, where it also switches on kotlinx.coroutines' debug mode.
 java -ea -cp "$out:$classpath:$kotlin_home/lib/kotlin-stdlib.jar" expo.modules.hostlookup.HostResolverCasesKt
+
+# modules/web-cookies: the cookie flush, with its cases (plain Kotlin, no Android types).
+cookies="$root/modules/web-cookies/android/src"
+"$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out/web-cookies" \
+  "$cookies/main/java/expo/modules/webcookies/CookieFlush.kt" \
+  "$cookies/test/java/expo/modules/webcookies/CookieFlushCases.kt"
+java -ea -cp "$out/web-cookies:$classpath:$kotlin_home/lib/kotlin-stdlib.jar" expo.modules.webcookies.CookieFlushCasesKt

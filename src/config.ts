@@ -19,3 +19,6 @@ export const startAddress: string = shop.startAddress;
 
 /** The host name whose lookup at start tells whether the phone is online. */
 export const probeHost: string = shop.probeHost;
+
+/** The app's name as the launcher shows it, which screen readers read for the logo. */
+export const appName: string = shop.appName;

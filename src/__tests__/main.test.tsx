@@ -45,7 +45,7 @@ describe('Velmora', () => {
     jest.mocked(HostLookupModule.lookupHost).mockResolvedValue([ipv4]);
     const view = render(<Velmora />);
     await act(settle);
-    const webView = screen.getByTestId('web-view');
+    const webView = screen.getByTestId('web-view', { includeHiddenElements: true });
     const instance = webView.props.instance;
     fireEvent(webView, 'loadEnd');
 

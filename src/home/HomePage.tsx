@@ -47,7 +47,12 @@ export function HomePage() {
       {showsOffline && <View style={[styles.region, regions.content]}>{noNetworkIcon()}</View>}
       {isConnected && (
         // Drawn edge to edge, the window no longer shrinks for the keyboard: make room for it.
-        <KeyboardAvoidingView behavior="padding" style={[styles.region, regions.content]}>
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={[styles.region, regions.content]}
+          // Under the splash, a screen reader would walk into the page loading out of sight.
+          importantForAccessibility={showsSplash ? 'no-hide-descendants' : 'auto'}
+        >
           <ShopWebView ref={webViewController} onPageFinished={finishLoading} />
         </KeyboardAvoidingView>
       )}

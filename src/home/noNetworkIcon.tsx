@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { appName } from '../config';
 import { useLogoLayout } from '../logoLayout';
 import { colors, logo } from '../theme';
 
@@ -24,12 +25,16 @@ function NoNetworkView() {
           source={logo}
           style={styles.logo}
           resizeMode="cover"
-          accessibilityLabel="Velmora"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={appName}
           accessibilityIgnoresInvertColors
         />
       </View>
+      {/* Mounted once, when the lookup has failed: TalkBack reads it out as it appears. */}
       <Text
         style={[styles.message, { bottom: footBottom }]}
+        accessibilityLiveRegion="polite"
         onLayout={(event) => setMessageHeight(event.nativeEvent.layout.height)}
       >
         {NO_NETWORK_MESSAGE}

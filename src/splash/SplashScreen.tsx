@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appName } from '../config';
 import { useLogoLayout } from '../logoLayout';
 import { colors, logo } from '../theme';
 import { ThreeDots } from './ThreeDots';
@@ -17,7 +18,9 @@ export function SplashScreen() {
         source={logo}
         style={{ width: logoSize, height: logoSize }}
         resizeMode="contain"
-        accessibilityLabel="Velmora"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={appName}
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.indicator, { bottom: footBottom }]}>

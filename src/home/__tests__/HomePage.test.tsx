@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
@@ -20,7 +26,8 @@ const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 const hideNativeSplash = jest.mocked(ExpoSplashScreen.hide);
 const OFFLINE_MESSAGE = 'Opps! No network\nCheck your network connection!';
 
-const webView = () => screen.queryByTestId('web-view');
+// Under the splash the web view is there but hidden from screen readers: find it either way.
+const webView = () => screen.queryByTestId('web-view', { includeHiddenElements: true });
 const splashView = () => screen.queryByTestId('splash-view');
 const offlineView = () => screen.queryByTestId('offline-view');
 /** The region a view is placed in is its nearest drawn (host) ancestor. */
@@ -183,6 +190,26 @@ describe('loading overlay', () => {
     expect(webView()?.props.instance).not.toBe(before);
     expect(splashView()).not.toBeOnTheScreen();
     log.mockRestore();
+  });
+});
+
+describe('for a screen reader', () => {
+  it('hides the page while the splash covers it, and shows it once the splash is gone', async () => {
+    await renderOnline();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(isHiddenFromAccessibility(webView())).toBe(true);
+    expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
+
+    fireEvent(webView()!, 'loadEnd');
+
+    expect(isHiddenFromAccessibility(webView())).toBe(false);
+    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  });
+
+  it('leaves the offline message reachable', async () => {
+    await renderOnline(async () => []);
+    expect(isHiddenFromAccessibility(screen.getByText(OFFLINE_MESSAGE))).toBe(false);
   });
 });
 

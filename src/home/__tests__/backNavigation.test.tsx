@@ -61,7 +61,8 @@ describe('back presses on the home screen', () => {
     await act(settle);
     return view;
   }
-  const webView = () => screen.getByTestId('web-view');
+  // Found also under the splash, which hides it from screen readers.
+  const webView = () => screen.getByTestId('web-view', { includeHiddenElements: true });
   /** The web view reports where its history stands, as it does after every navigation. */
   const historyIs = (canGoBack: boolean) =>
     fireEvent(webView(), 'navigationStateChange', { canGoBack, url: 'https://shop.test/APP' });

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { shopSettings } from '../../../jest/fakeConstants';
 import { hostParent, layoutEvent } from '../../../jest/hostTree';
 import { NO_NETWORK_MESSAGE, noNetworkIcon } from '../noNetworkIcon';
 
 const message = () => screen.getByText(NO_NETWORK_MESSAGE);
 const messageStyle = () => StyleSheet.flatten(message().props.style);
+const logoImage = () => screen.getByRole('image', { name: shopSettings.appName });
 /** The box the logo covers, around the image. */
-const logoBoxStyle = () =>
-  StyleSheet.flatten(hostParent(screen.getByLabelText('Velmora'))?.props.style);
+const logoBoxStyle = () => StyleSheet.flatten(hostParent(logoImage())?.props.style);
 
 /** Lays the offline view out at `width` x `height`, its message `messageHeight` high. */
 function layOut(width: number, height: number, messageHeight: number) {
@@ -63,7 +64,32 @@ describe('offline view layout', () => {
       layOut(width, height, text);
       expect(logoBoxStyle()).toMatchObject({ width: logo, height: logo });
       expect(messageStyle()).toMatchObject({ bottom, left: 0, right: 0, textAlign: 'center' });
-      expect(screen.getByLabelText('Velmora').props.resizeMode).toBe('cover');
+      expect(logoImage().props.resizeMode).toBe('cover');
     },
   );
+});
+
+describe('offline view for a screen reader', () => {
+  // Testing Library has no query for live regions: these are the drawn views that announce.
+  const liveRegions = () =>
+    screen.root.findAll(
+      (node: ReturnType<typeof message>) =>
+        typeof node.type === 'string' && (node.props.accessibilityLiveRegion ?? 'none') !== 'none',
+    );
+
+  it("reads the logo as the build's app name, and the message as it stands", () => {
+    render(noNetworkIcon());
+    expect(logoImage()).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Velmora')).not.toBeOnTheScreen();
+    expect(message()).toHaveTextContent(NO_NETWORK_MESSAGE, { exact: true });
+    const [first, second, ...others] = screen.getAllByRole(/./);
+    expect([first === logoImage(), second === message(), others.length]).toEqual([true, true, 0]);
+  });
+
+  it('announces the message once, politely, when the view appears', () => {
+    render(noNetworkIcon());
+    const [region, ...others] = liveRegions();
+    expect([region === message(), others.length]).toEqual([true, 0]);
+    expect(message()).toHaveProp('accessibilityLiveRegion', 'polite');
+  });
 });

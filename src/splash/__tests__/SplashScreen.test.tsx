@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { shopSettings } from '../../../jest/fakeConstants';
 import { hostParent, layoutEvent } from '../../../jest/hostTree';
 import { SplashScreen } from '../SplashScreen';
 
-const logoStyle = () => StyleSheet.flatten(screen.getByLabelText('Velmora').props.style);
+const logoImage = () => screen.getByRole('image', { name: shopSettings.appName });
+const logoStyle = () => StyleSheet.flatten(logoImage().props.style);
 /** The row that places the dots, around the progress bar. */
 const dotsStyle = () =>
   StyleSheet.flatten(hostParent(screen.getByRole('progressbar'))?.props.style);
@@ -43,7 +45,26 @@ describe('SplashScreen layout', () => {
       fireEvent(screen.getByTestId('splash-view'), 'layout', layoutEvent(width, height));
       expect(logoStyle()).toMatchObject({ width: logo, height: logo });
       expect(dotsStyle()).toMatchObject({ bottom });
-      expect(screen.getByLabelText('Velmora').props.resizeMode).toBe('contain');
+      expect(logoImage().props.resizeMode).toBe('contain');
     },
   );
+});
+
+describe('SplashScreen for a screen reader', () => {
+  it("reads the logo as the build's app name and the dots as one labelled progress bar", () => {
+    render(<SplashScreen />);
+    expect(logoImage()).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Velmora')).not.toBeOnTheScreen();
+    const [progressBar, ...others] = screen.getAllByRole('progressbar');
+    expect([progressBar === screen.getByLabelText('Loading'), others.length]).toEqual([true, 0]);
+  });
+
+  it('offers nothing else to focus: no other role or label, no dot of its own', () => {
+    render(<SplashScreen />);
+    const accessible = [logoImage(), screen.getByRole('progressbar')];
+    const same = (found: typeof accessible) =>
+      found.length === accessible.length && found.every((element, i) => element === accessible[i]);
+    expect(same(screen.getAllByRole(/./))).toBe(true);
+    expect(same(screen.getAllByLabelText(/./))).toBe(true);
+  });
 });

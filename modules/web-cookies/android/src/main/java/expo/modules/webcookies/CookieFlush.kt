@@ -1,0 +1,22 @@
+package expo.modules.webcookies
+
+/** What became of one attempt to write the web view's cookies to disk. */
+sealed interface CookieFlushResult {
+  object Flushed : CookieFlushResult
+
+  class Failed(val cause: Exception) : CookieFlushResult
+}
+
+/**
+ * Writes the cookies out through [flush] (CookieManager.getInstance().flush() on a phone), once
+ * per call. CookieManager.getInstance() throws while the WebView package is missing, disabled or
+ * being updated; the app is on its way to the background then, and must not crash for it, so any
+ * exception becomes a [CookieFlushResult.Failed] and the next call tries afresh.
+ */
+fun flushCookies(flush: () -> Unit): CookieFlushResult =
+  try {
+    flush()
+    CookieFlushResult.Flushed
+  } catch (e: Exception) {
+    CookieFlushResult.Failed(e)
+  }

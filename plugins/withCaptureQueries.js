@@ -1,0 +1,48 @@
+// A config plugin, in JavaScript since the app config loads it with Node's own require.
+const { withAndroidManifest } = require('expo/config-plugins');
+
+// A file input with `capture` ("take a photo of the item you return") opens the camera app
+// straight away. The web view starts it only if it can see an app for the action, and Android 11
+// and later show the app only the actions its manifest lists in <queries>. Seeing a camera app
+// needs no CAMERA permission (the app asks for none).
+const CAPTURE_ACTIONS = [
+  'android.media.action.IMAGE_CAPTURE',
+  'android.media.action.VIDEO_CAPTURE',
+];
+
+/** Whether `intent` asks for every app that takes `action`, with no narrower data or category. */
+function isActionQuery(intent, action) {
+  const actions = (intent.action ?? []).map((node) => node.$?.['android:name']);
+  return actions.length === 1 && actions[0] === action && !intent.data && !intent.category;
+}
+
+/**
+ * The manifest with a <queries> intent for each capture action it does not list yet, in its
+ * first <queries> element (one is made if there is none). The manifest given is left as it is.
+ */
+function addCaptureQueries(androidManifest) {
+  const [first = {}, ...others] = androidManifest.manifest.queries ?? [];
+  const intents = [first, ...others].flatMap((queries) => queries.intent ?? []);
+  const missing = CAPTURE_ACTIONS.filter(
+    (action) => !intents.some((intent) => isActionQuery(intent, action)),
+  ).map((action) => ({ action: [{ $: { 'android:name': action } }] }));
+  if (missing.length === 0) {
+    return androidManifest;
+  }
+  const queries = [{ ...first, intent: [...(first.intent ?? []), ...missing] }, ...others];
+  return { ...androidManifest, manifest: { ...androidManifest.manifest, queries } };
+}
+
+/**
+ * Lets file inputs with `capture` find the phone's camera app.
+ * @type {import('expo/config-plugins').ConfigPlugin}
+ */
+const withCaptureQueries = (config) =>
+  withAndroidManifest(config, (config) => {
+    config.modResults = addCaptureQueries(config.modResults);
+    return config;
+  });
+
+// The plugin itself is the export, so app.config.ts names it by path in `plugins`.
+module.exports = withCaptureQueries;
+module.exports.addCaptureQueries = addCaptureQueries;

@@ -4,7 +4,8 @@ import path from 'path';
 import type { ConfigContext } from 'expo/config';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import appConfig, { readSettings, SETTING_DEFAULTS } from '../app.config';
+import appConfig from '../app.config';
+import { readSettings, SETTING_DEFAULTS } from '../buildSettings';
 import { aapt2Reads } from './aapt2String';
 
 type SettingName = keyof typeof SETTING_DEFAULTS;

@@ -2,7 +2,13 @@ import { spawnSync } from 'child_process';
 import path from 'path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withPlugins, XML, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withPlugins,
+  XML,
+  type ConfigPlugin,
+  type ExportedConfig,
+} from 'expo/config-plugins';
 
 import appConfig from '../app.config';
 import { SETTING_DEFAULTS } from '../buildSettings';
@@ -68,9 +74,11 @@ const EXPO_MANIFEST_PLUGINS: ConfigPlugin[] = [
 
 /** The manifest that prebuild would write from `config`, made in memory from the template. */
 async function manifestFrom(config: ExpoConfig): Promise<AndroidManifest> {
-  const withAll = withPlugins({ ...config, _internal: { projectRoot } }, [
+  // The config's own list holds no empty entries, which its type allows and withPlugins does not.
+  const plugins = (config.plugins ?? []) as Parameters<typeof withPlugins>[1];
+  const withAll: ExportedConfig = withPlugins({ ...config, _internal: { projectRoot } }, [
     ...EXPO_MANIFEST_PLUGINS,
-    ...(config.plugins ?? []),
+    ...plugins,
   ]);
   const manifestMod = withAll.mods?.android?.manifest;
   if (!manifestMod) {
@@ -87,6 +95,7 @@ async function manifestFrom(config: ExpoConfig): Promise<AndroidManifest> {
       platform: 'android',
       introspect: true,
     },
+    modRawConfig: config,
   });
   return result.modResults as AndroidManifest;
 }

@@ -3,7 +3,7 @@ import os from 'os';
 import path from 'path';
 
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, XML } from 'expo/config-plugins';
+import { AndroidConfig, XML, type ExportedConfig } from 'expo/config-plugins';
 
 import withNoBackups, { RULE_FILES, setBackupRules } from '../withNoBackups';
 
@@ -93,7 +93,10 @@ describe('withNoBackups', () => {
   });
 
   it("writes the rule files into the Android project's res/xml", async () => {
-    const config = withNoBackups({ name: 'Velmora', slug: 'velmora' } as ExpoConfig);
+    const config: ExportedConfig = withNoBackups({
+      name: 'Velmora',
+      slug: 'velmora',
+    } as ExpoConfig);
     const writeFiles = config.mods?.android?.dangerous;
     if (!writeFiles) {
       throw new Error('withNoBackups wrote no files');
@@ -108,6 +111,7 @@ describe('withNoBackups', () => {
         platform: 'android',
         introspect: false,
       },
+      modRawConfig: config,
     });
     const xmlDir = path.join(projectRoot, 'android/app/src/main/res/xml');
     expect(fs.readdirSync(xmlDir).sort()).toEqual([

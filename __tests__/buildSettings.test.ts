@@ -417,7 +417,7 @@ describe('an application id with a reserved word for a segment', () => {
   it.each<Case>([
     ...JAVA_RESERVED.map((word): Case => [word, 'Java']),
     ...KOTLIN_RESERVED.map((word): Case => [word, 'Kotlin']),
-  ])('com.example.%s is refused, naming %j as reserved in %s', (word, language) => {
+  ])('com.example.%s is refused, naming the word as reserved in %s', (word, language) => {
     const message = refusal(
       { VELMORA_ANDROID_PACKAGE: `com.example.${word}` },
       'VELMORA_ANDROID_PACKAGE',

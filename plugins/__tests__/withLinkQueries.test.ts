@@ -61,6 +61,13 @@ describe('addLinkQueries', () => {
     expect(await queriesAfter(sendTo)).toBe(XML.format(await parse(manifestXml(sendTo + LINKS))));
   });
 
+  it('adds to the first of several queries and keeps the others', async () => {
+    const twoQueries = (first: string) =>
+      `${MANIFEST_START}${first}\n  </queries>\n  <queries>${PACKAGE_QUERY}\n${MANIFEST_END}`;
+    const result = addLinkQueries(await parse(twoQueries(HTTPS_INTENT)));
+    expect(XML.format(result)).toBe(XML.format(await parse(twoQueries(HTTPS_INTENT + LINKS))));
+  });
+
   it('gives a manifest with no queries its own', async () => {
     const bare = await parse(
       '<manifest xmlns:android="http://schemas.android.com/apk/res/android"/>',

@@ -6,7 +6,7 @@ import path from 'path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import { SETTING_DEFAULTS } from '../app.config';
+import { SETTING_DEFAULTS } from '../buildSettings';
 import { aapt2Reads } from '../jest/aapt2String';
 import { farthestDrawnCorner, readImage } from '../scripts/lib/brandImages';
 

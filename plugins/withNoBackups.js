@@ -1,10 +1,13 @@
-// A config plugin, in JavaScript since the app config loads it with Node's own require.
+// @ts-check
 const {
   AndroidConfig,
   withAndroidManifest,
   withDangerousMod,
   XML,
 } = require('expo/config-plugins');
+const path = require('path');
+
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
 
 // The web view's cookies and storage hold the customer's logged-in session. `allowBackup=false`
 // keeps them off cloud backups, but Android 12+ moves app data to a new phone regardless unless
@@ -28,6 +31,7 @@ const FULL_BACKUP_CONTENT = 'full_backup_content';
 
 const excludeAll = () => DATA_DOMAINS.map((domain) => ({ $: { domain } }));
 
+/** The XML resources that exclude everything, by file name under res/xml. */
 const RULE_FILES = {
   [DATA_EXTRACTION_RULES]: {
     'data-extraction-rules': {
@@ -38,34 +42,48 @@ const RULE_FILES = {
   [FULL_BACKUP_CONTENT]: { 'full-backup-content': { exclude: excludeAll() } },
 };
 
-/** @type {import('expo/config-plugins').ConfigPlugin} */
-const withRuleFiles = (config) =>
-  withDangerousMod(config, [
-    'android',
-    async (config) => {
-      const resDir = await AndroidConfig.Paths.getResourceFolderAsync(
-        config.modRequest.projectRoot,
-      );
-      for (const [name, xml] of Object.entries(RULE_FILES)) {
-        await XML.writeXMLAsync({ path: `${resDir}/xml/${name}.xml`, xml });
-      }
-      return config;
-    },
-  ]);
+/**
+ * Points the main application at the rule files; setting them again changes nothing.
+ * @param {AndroidManifest} androidManifest
+ * @returns {AndroidManifest}
+ */
+function setBackupRules(androidManifest) {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(androidManifest);
+  application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
+  application.$['android:fullBackupContent'] = `@xml/${FULL_BACKUP_CONTENT}`;
+  return androidManifest;
+}
 
-/** @type {import('expo/config-plugins').ConfigPlugin} */
-const withRuleAttributes = (config) =>
-  withAndroidManifest(config, (config) => {
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
-    application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
-    application.$['android:fullBackupContent'] = `@xml/${FULL_BACKUP_CONTENT}`;
-    return config;
-  });
+/**
+ * Writes the rule files into the project's res/xml, over any of the same name.
+ * @param {string} projectRoot
+ */
+async function writeRuleFiles(projectRoot) {
+  const resDir = await AndroidConfig.Paths.getResourceFolderAsync(projectRoot);
+  for (const [name, xml] of Object.entries(RULE_FILES)) {
+    await XML.writeXMLAsync({ path: path.join(resDir, 'xml', `${name}.xml`), xml });
+  }
+}
 
 /**
  * Keeps every byte of app data out of cloud backups and device-to-device transfers.
  * @type {import('expo/config-plugins').ConfigPlugin}
  */
-const withNoBackups = (config) => withRuleAttributes(withRuleFiles(config));
+const withNoBackups = (config) => {
+  const withFiles = withDangerousMod(config, [
+    'android',
+    async (config) => {
+      await writeRuleFiles(config.modRequest.projectRoot);
+      return config;
+    },
+  ]);
+  return withAndroidManifest(withFiles, (config) => {
+    config.modResults = setBackupRules(config.modResults);
+    return config;
+  });
+};
 
-module.exports = { withNoBackups };
+// app.config.ts names this file in its plugin list; the tests call the pure parts.
+module.exports = withNoBackups;
+module.exports.RULE_FILES = RULE_FILES;
+module.exports.setBackupRules = setBackupRules;

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { ShopSettings } from '../app.config';
+import type { ShopSettings } from '../buildSettings';
 
 // The one reader of the build-time settings, which app.config.ts has checked and embedded in
 // the build. Nothing is configured on the phone itself.

@@ -1,9 +1,12 @@
+// The colours live in palette.json so that app.config.ts and the icon script read the same ones.
+import palette from './palette.json';
+
 /** Colours and the one image the app draws itself; the shop's pages bring their own look. */
 export const colors = {
-  bars: '#000000',
-  page: '#FFFFFF',
-  text: '#000000',
-  accent: '#FF4081',
+  bars: palette.black,
+  page: palette.white,
+  text: palette.black,
+  accent: palette.pink,
 } as const;
 
 export const logo = require('../asset/logo.png') as number;

@@ -7,6 +7,7 @@ import { goBack } from './fakeWebView';
 
 jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
 jest.mock('react-native-webview', () => require('./fakeWebView'));
+jest.mock('../../../modules/app-handoff/src/AppHandoffModule', () => require('./fakeAppHandoff'));
 
 function renderWebView() {
   const controller = createRef<ShopWebViewController>();

@@ -10,6 +10,7 @@ import { goBack as webViewGoBack } from './fakeWebView';
 
 jest.mock('expo-constants', () => require('../../__tests__/fakeConstants'));
 jest.mock('react-native-webview', () => require('./fakeWebView'));
+jest.mock('../../../modules/app-handoff/src/AppHandoffModule', () => require('./fakeAppHandoff'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

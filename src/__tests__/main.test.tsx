@@ -10,7 +10,9 @@ import { main, Velmora } from '../main';
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('expo-constants', () => require('./fakeConstants'));
 jest.mock('react-native-webview', () => require('../home/__tests__/fakeWebView'));
-jest.mock('../../modules/app-handoff/src/AppHandoffModule', () => require('../home/__tests__/fakeAppHandoff'));
+jest.mock('../../modules/app-handoff/src/AppHandoffModule', () =>
+  require('../home/__tests__/fakeAppHandoff'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -102,7 +102,7 @@ describe('the react-native-webview patch', () => {
     [
       "the web view's ref loads an address in place (an intent's fallback)",
       'src/WebView.android.tsx',
-      'loadUrl: (url: string) => webViewRef.current && Commands.loadUrl(webViewRef.current, url), }),',
+      'Commands.clearHistory(webViewRef.current), loadUrl: (url: string) => webViewRef.current && Commands.loadUrl(webViewRef.current, url), }),',
     ],
   ];
 

@@ -67,9 +67,10 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
       {...shopWebViewSettings}
       style={styles.webView}
       onLoadEnd={onPageFinished}
-      // Only a navigation of the page itself may load a hand-off's fallback in its place.
+      // Only a navigation of the page itself may load a hand-off's fallback in its place (the
+      // library's own events carry no frame flag: those are the page's).
       onShouldStartLoadWithRequest={(request) =>
-        routeAddress(request.url, request.isTopFrame ? loadInPlace : undefined)
+        routeAddress(request.url, request.isTopFrame !== false ? loadInPlace : undefined)
       }
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;

@@ -162,6 +162,7 @@ const LINKED_EXPO_MODULES: Record<string, string[]> = {
   'expo-splash-screen': ['expo.modules.splashscreen.SplashScreenModule'],
   'expo-status-bar': [],
   'expo-system-ui': ['expo.modules.systemui.SystemUIModule'],
+  'app-handoff': ['expo.modules.apphandoff.AppHandoffModule'],
   'host-lookup': ['expo.modules.hostlookup.HostLookupModule'],
   'web-cookies': ['expo.modules.webcookies.WebCookiesModule'],
 };
@@ -308,6 +309,24 @@ describe('the generated Android project', () => {
           expect.arrayContaining([
             'android.media.action.IMAGE_CAPTURE',
             'android.media.action.VIDEO_CAPTURE',
+          ]),
+        );
+      },
+    ],
+    [
+      "lets the web view's payment sheet see the phone's payment apps, from a linked library's manifest",
+      () => {
+        const actions = [manifest, ...libraryManifests.values()].flatMap((node) =>
+          children(node, 'queries')
+            .flatMap((queries) => children(queries, 'intent'))
+            .flatMap((intent) => children(intent, 'action'))
+            .map((action) => attr(action, 'android:name')),
+        );
+        expect(actions).toEqual(
+          expect.arrayContaining([
+            'org.chromium.intent.action.PAY',
+            'org.chromium.intent.action.IS_READY_TO_PAY',
+            'org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',
           ]),
         );
       },

@@ -1,14 +1,14 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-// patches/react-native-webview+<version>.patch mends crashes in the web view's Android code and
-// keeps a page's new windows in the app (RNCPopupSheet.java, a file of its own); `npm ci` applies
-// it (postinstall). These checks read the installed library, so an upgrade that
+// patches/react-native-webview+<version>.patch mends crashes and hand-offs in the web view's code
+// and keeps a page's new windows in the app (RNCPopupSheet.java, a file of its own); `npm ci`
+// applies it (postinstall). These checks read the installed library, so an upgrade that
 // drops or outgrows the patch fails here instead of shipping the crashes again.
 
 const projectRoot = path.resolve(__dirname, '..');
 const library = path.join(projectRoot, 'node_modules', 'react-native-webview');
-const sources = path.join(library, 'android/src/main/java/com/reactnativecommunity/webview');
+const java = 'android/src/main/java/com/reactnativecommunity/webview';
 
 const patchFile = readdirSync(path.join(projectRoot, 'patches')).find((name) =>
   name.startsWith('react-native-webview+'),
@@ -21,7 +21,7 @@ const redo =
 
 /** The installed source's code without comments, white space runs made one space; '' if absent. */
 function installedCode(file: string): string {
-  const source = path.join(sources, file);
+  const source = path.join(library, file);
   if (!existsSync(source)) return '';
   return readFileSync(source, 'utf8')
     .replace(/\/\*[\s\S]*?\*\//g, ' ')
@@ -54,98 +54,158 @@ describe('the react-native-webview patch', () => {
   const guards: Guard[] = [
     [
       'onReceivedSslError: a missing address is the main page failing',
-      'RNCWebViewClient.java',
+      `${java}/RNCWebViewClient.java`,
       'boolean isMainFrame = topWindowUrl == null || failingUrl == null || topWindowUrl.equalsIgnoreCase(failingUrl); if (!isMainFrame) {',
     ],
     [
       'onPermissionRequest / geolocation: no activity refuses the page',
-      'RNCWebChromeClient.java',
+      `${java}/RNCWebChromeClient.java`,
       'if (!(this.mWebView.getThemedReactContext().getCurrentActivity() instanceof PermissionAwareActivity)) { refuseWaitingRequests(); return; }',
     ],
     [
       'onShowFileChooser: no activity leaves the request to the web view',
-      'RNCWebViewModuleImpl.java',
+      `${java}/RNCWebViewModuleImpl.java`,
       'final boolean isCaptureEnabled) { Activity activity = mContext.getCurrentActivity(); if (activity == null) { return false; } ArrayList<Parcelable> extraIntents',
     ],
     [
       'onShowFileChooser: with nothing to start (no camera app) the web view answers the page',
-      'RNCWebViewModuleImpl.java',
+      `${java}/RNCWebViewModuleImpl.java`,
       'if (chooserIntent == null || chooserIntent.resolveActivity(activity.getPackageManager()) == null) { Log.w("RNCWebViewModule", "there is no Activity to handle this Intent"); return false; } mFilePathCallback = callback; activity.startActivityForResult(chooserIntent, PICKER); return true; }',
     ],
     [
       'onShowFileChooser: a capture input that takes only videos records one',
-      'RNCWebViewModuleImpl.java',
+      `${java}/RNCWebViewModuleImpl.java`,
       'if (isCaptureEnabled) { chooserIntent = photoIntent != null ? photoIntent : videoIntent; }',
     ],
     [
       "onCreateWindow with onOpenWindow: the page's new window opens in a sheet over the app",
-      'RNCWebChromeClient.java',
+      `${java}/RNCWebChromeClient.java`,
       'if (mHasOnOpenWindowEvent) { return RNCPopupSheet.open(mWebView, view, resultMsg); }',
     ],
     [
       'new window: the web view the page asked for is the one shown, so window.opener works',
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'transport.setWebView(sheet.mPopup); resultMsg.sendToTarget(); return true;',
     ],
     [
       'new window: nested windows open in sheets of their own',
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) { return open(mShop, view, resultMsg); }',
     ],
     [
       "new window: a non-web address goes to the shop's onOpenWindow, never loaded; an empty sheet closes",
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'handToApp(url); if (!mHasWebPage) { close(); } return true;',
     ],
     [
       'new window: window.close() closes the sheet',
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'public void onCloseWindow(WebView window) { close(); }',
     ],
     [
       "new window: back steps back in the popup's pages, then closes it",
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'public void onBackPressed() { if (mPopup.canGoBack()) { mPopup.goBack(); } else { close(); } }',
     ],
     [
       'new window: its web view is released when the sheet closes, however it closes',
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'parent.removeView(mPopup); } mPopup.destroy(); }); }',
     ],
     [
       'new window: a dismissed sheet counts as closed',
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'setOnDismissListener(dialog -> close());',
     ],
     [
       'new window: it closes with the window that opened it',
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'public void onViewDetachedFromWindow(View view) { close(); }',
     ],
     [
       'new window: a dead content process closes the popup instead of ending the app',
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) { close(); return true; }',
     ],
     [
       "new window: the opener's user agent, unchanged",
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'popup.setUserAgentString(opener.getUserAgentString());',
     ],
     [
       "new window: the opener's third-party cookie choice, for payment providers' frames",
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'cookies.setAcceptThirdPartyCookies(to, cookies.acceptThirdPartyCookies(from));',
     ],
     [
       'new window: no file access and no mixed content, whatever the opener has',
-      'RNCPopupSheet.java',
+      `${java}/RNCPopupSheet.java`,
       'popup.setAllowFileAccess(false); popup.setAllowContentAccess(false); popup.setAllowFileAccessFromFileURLs(false); popup.setAllowUniversalAccessFromFileURLs(false); popup.setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW);',
     ],
     [
       'download start: no activity drops the download (Android 9 and older)',
-      'RNCWebViewModuleImpl.java',
+      `${java}/RNCWebViewModuleImpl.java`,
       'return true; } if (activity == null) { return false; } boolean result = ContextCompat.checkSelfPermission(activity,',
+    ],
+    [
+      'shouldOverrideUrlLoading: a non-web address is cancelled at once, with no wait for JS',
+      `${java}/RNCWebViewClient.java`,
+      'final String url = request.getUrl().toString(); if (!isWebAddress(request.getUrl())) { if (request.isForMainFrame() || request.hasGesture()) { dispatchNonWebAddress(view, url, request.isForMainFrame()); } else { FLog.w(TAG, "A frame\'s link to an app was dropped: no tap asked for it."); } return true; } return this.shouldOverrideUrlLoading(view, url);',
+    ],
+    [
+      'shouldOverrideUrlLoading: web addresses are http(s) and about:blank only',
+      `${java}/RNCWebViewClient.java`,
+      'return "http".equalsIgnoreCase(scheme) || "https".equalsIgnoreCase(scheme) || "about:blank".equalsIgnoreCase(address.toString());',
+    ],
+    [
+      'shouldOverrideUrlLoading: a non-web address reaches JS as a lock-free event, with its frame',
+      `${java}/RNCWebViewClient.java`,
+      'event.putBoolean("isTopFrame", isTopFrame); UIManagerHelper.getEventDispatcherForReactTag((ReactContext) view.getContext(), reactTag) .dispatchEvent(new TopShouldStartLoadWithRequestEvent(reactTag, event));',
+    ],
+    [
+      "the navigation event keeps a frame's isTopFrame",
+      `${java}/events/TopShouldStartLoadWithRequestEvent.kt`,
+      'if (!mData.hasKey("isTopFrame")) mData.putBoolean("isTopFrame", true)',
+    ],
+    [
+      'onReceivedSslError: a blocked sub-resource is logged without its address',
+      `${java}/RNCWebViewClient.java`,
+      'if (!isMainFrame) { Log.w(TAG, "Resource blocked from loading due to SSL error."); this.onReceivedSubResourceSslError(',
+    ],
+    [
+      "the web view's ref loads an address in place (an intent's fallback)",
+      'src/WebView.android.tsx',
+      'Commands.clearHistory(webViewRef.current), loadUrl: (url: string) => webViewRef.current && Commands.loadUrl(webViewRef.current, url), }),',
+    ],
+    [
+      'shouldOverrideUrlLoading: a non-web address is cancelled at once, with no wait for JS',
+      `${java}/RNCWebViewClient.java`,
+      'final String url = request.getUrl().toString(); if (!isWebAddress(request.getUrl())) { if (request.isForMainFrame() || request.hasGesture()) { dispatchNonWebAddress(view, url, request.isForMainFrame()); } else { FLog.w(TAG, "A frame\'s link to an app was dropped: no tap asked for it."); } return true; } return this.shouldOverrideUrlLoading(view, url);',
+    ],
+    [
+      'shouldOverrideUrlLoading: web addresses are http(s) and about:blank only',
+      `${java}/RNCWebViewClient.java`,
+      'return "http".equalsIgnoreCase(scheme) || "https".equalsIgnoreCase(scheme) || "about:blank".equalsIgnoreCase(address.toString());',
+    ],
+    [
+      'shouldOverrideUrlLoading: a non-web address reaches JS as a lock-free event, with its frame',
+      `${java}/RNCWebViewClient.java`,
+      'event.putBoolean("isTopFrame", isTopFrame); UIManagerHelper.getEventDispatcherForReactTag((ReactContext) view.getContext(), reactTag) .dispatchEvent(new TopShouldStartLoadWithRequestEvent(reactTag, event));',
+    ],
+    [
+      "the navigation event keeps a frame's isTopFrame",
+      `${java}/events/TopShouldStartLoadWithRequestEvent.kt`,
+      'if (!mData.hasKey("isTopFrame")) mData.putBoolean("isTopFrame", true)',
+    ],
+    [
+      'onReceivedSslError: a blocked sub-resource is logged without its address',
+      `${java}/RNCWebViewClient.java`,
+      'if (!isMainFrame) { Log.w(TAG, "Resource blocked from loading due to SSL error."); this.onReceivedSubResourceSslError(',
+    ],
+    [
+      "the web view's ref loads an address in place (an intent's fallback)",
+      'src/WebView.android.tsx',
+      'Commands.clearHistory(webViewRef.current), loadUrl: (url: string) => webViewRef.current && Commands.loadUrl(webViewRef.current, url), }),',
     ],
   ];
 

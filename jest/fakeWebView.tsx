@@ -6,13 +6,15 @@ import { View, type ViewProps } from 'react-native';
 let created = 0;
 
 export const goBack = jest.fn();
+export const loadUrl = jest.fn<void, [url: string]>();
 
-type FakeWebViewProps = ViewProps & { ref?: Ref<{ goBack: () => void }> } & Record<string, unknown>;
+type FakeWebViewRef = { goBack: () => void; loadUrl: (url: string) => void };
+type FakeWebViewProps = ViewProps & { ref?: Ref<FakeWebViewRef> } & Record<string, unknown>;
 
 export function WebView({ ref, ...props }: FakeWebViewProps) {
   // A new number for every native web view created, so a test sees when one is recreated.
   const [instance] = useState(() => (created += 1));
-  useImperativeHandle(ref, () => ({ goBack }), []);
+  useImperativeHandle(ref, () => ({ goBack, loadUrl }), []);
   const hostProps = { ...props, instance } as ViewProps;
   return <View testID="web-view" {...hostProps} />;
 }

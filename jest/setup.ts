@@ -8,3 +8,4 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
+jest.mock('../modules/app-handoff/src/AppHandoffModule', () => require('./fakeAppHandoff'));

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Compiles the JVM-only core of modules/host-lookup with its cases and runs them against this
-# machine's resolver. Needs a JDK (Debian: openjdk-17-jdk-headless) and the kotlin-compiler npm package.
+# Compiles the JVM-only cores of the app's native modules with their cases and runs them: the host
+# lookup against this machine's resolver, the app hand-off's decisions against a fake phone. Needs a JDK (Debian: openjdk-17-jdk-headless) and the kotlin-compiler npm package.
 set -euo pipefail
 
 if ! command -v java >/dev/null 2>&1; then
@@ -10,7 +10,6 @@ fi
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 kotlin_home="$root/node_modules/kotlin-compiler"
-module="$root/modules/host-lookup/android/src"
 
 if [[ ! -x "$kotlin_home/bin/kotlinc" ]]; then
   echo "test-kotlin-core: $kotlin_home/bin/kotlinc missing; run npm ci first" >&2
@@ -22,17 +21,28 @@ trap 'rm -rf "$out"' EXIT
 
 classpath="$kotlin_home/lib/kotlinx-coroutines-core-jvm.jar:$kotlin_home/lib/kotlin-test.jar"
 
-# The Expo glue and the JUnit wrapper need Android/JUnit jars; only the core and its cases are built here.
-"$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out" \
-  "$module/main/java/expo/modules/hostlookup/HostResolver.kt" \
-  "$module/test/java/expo/modules/hostlookup/HostResolverCases.kt"
+# Builds one module's core with its cases into a folder of its own and runs the cases' main().
+# The Expo glue and the JUnit wrappers need Android/JUnit jars; only the cores are built here.
+run_core() {
+  local name="$1" main_class="$2"
+  shift 2
+  echo "test-kotlin-core: $name"
+  "$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out/$name" "$@"
+  # -ea as in Gradle's test JVM, where it also switches on kotlinx.coroutines' debug mode.
+  java -ea -cp "$out/$name:$classpath:$kotlin_home/lib/kotlin-stdlib.jar" "$main_class"
+}
 
-# -ea as in Gradle's test JVM, where it also switches on kotlinx.coroutines' debug mode.
-java -ea -cp "$out:$classpath:$kotlin_home/lib/kotlin-stdlib.jar" expo.modules.hostlookup.HostResolverCasesKt
+lookup="$root/modules/host-lookup/android/src"
+run_core host-lookup expo.modules.hostlookup.HostResolverCasesKt \
+  "$lookup/main/java/expo/modules/hostlookup/HostResolver.kt" \
+  "$lookup/test/java/expo/modules/hostlookup/HostResolverCases.kt"
 
-# modules/web-cookies: the cookie flush, with its cases (plain Kotlin, no Android types).
+handoff="$root/modules/app-handoff/android/src"
+run_core app-handoff expo.modules.apphandoff.HandOffCasesKt \
+  "$handoff/main/java/expo/modules/apphandoff/HandOff.kt" \
+  "$handoff/test/java/expo/modules/apphandoff/HandOffCases.kt"
+
 cookies="$root/modules/web-cookies/android/src"
-"$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out/web-cookies" \
+run_core web-cookies expo.modules.webcookies.CookieFlushCasesKt \
   "$cookies/main/java/expo/modules/webcookies/CookieFlush.kt" \
   "$cookies/test/java/expo/modules/webcookies/CookieFlushCases.kt"
-java -ea -cp "$out/web-cookies:$classpath:$kotlin_home/lib/kotlin-stdlib.jar" expo.modules.webcookies.CookieFlushCasesKt

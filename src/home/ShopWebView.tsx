@@ -1,9 +1,10 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { startAddress } from '../config';
 import { colors } from '../theme';
+import { routeAddress } from './handOff';
 import { openNewWindow } from './newWindow';
 import type { ShopWebViewProps } from './ShopWebView.types';
 import { useWebViewRecovery } from './webViewRecovery';
@@ -14,8 +15,10 @@ export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.type
 // No onMessage and no injected script: the page gets no bridge into the app.
 export const shopWebViewSettings = {
   source: { uri: startAddress },
-  // The web view follows every link and redirect itself, in place.
-  originWhitelist: ['http://*', 'https://*'],
+  // Admits every address, so that each one reaches onShouldStartLoadWithRequest and the app's
+  // navigation policy, never the library's own hand-off (canOpenURL, which package visibility
+  // answers "no", and a console.warn with the whole address). Web addresses load in place.
+  originWhitelist: ['*'],
   javaScriptEnabled: true,
   javaScriptCanOpenWindowsAutomatically: true,
   setSupportMultipleWindows: true,
@@ -30,6 +33,10 @@ export const shopWebViewSettings = {
   mixedContentMode: 'never',
   geolocationEnabled: false,
   webviewDebuggingEnabled: false,
+  // Google Pay and UPI buttons that use the browser's payment sheet.
+  paymentRequestEnabled: true,
+  // Payment providers' 3-D Secure frames keep their session in cookies of their own.
+  thirdPartyCookiesEnabled: true,
 } as const satisfies WebViewProps;
 
 /** The shop's pages, full size in their region, starting at the start address. */
@@ -38,6 +45,7 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
   // The library has no can-go-back query, so keep the answer of its latest navigation report.
   const canGoBack = useRef(false);
   const recovery = useWebViewRecovery();
+  const loadInPlace = useCallback((url: string) => webView.current?.loadUrl(url), []);
 
   useImperativeHandle(
     ref,
@@ -59,6 +67,11 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
       {...shopWebViewSettings}
       style={styles.webView}
       onLoadEnd={onPageFinished}
+      // Only a navigation of the page itself may load a hand-off's fallback in its place (the
+      // library's own events carry no frame flag: those are the page's).
+      onShouldStartLoadWithRequest={(request) =>
+        routeAddress(request.url, request.isTopFrame !== false ? loadInPlace : undefined)
+      }
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
       }}

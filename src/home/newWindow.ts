@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { startAddress } from '../config';
+import { routeAddress } from './handOff';
 
 // Only a preview build starts over plain HTTP (its demo shop runs on this computer).
 const OPENABLE_SCHEMES = startAddress.startsWith('http:') ? ['https:', 'http:'] : ['https:'];
@@ -8,12 +9,22 @@ const OPENABLE_SCHEMES = startAddress.startsWith('http:') ? ['https:', 'http:'] 
 /**
  * What the app does with an address that a page's new window (`target=_blank`, `window.open`)
  * hands over. The window itself opens over the shop inside the app (the web view patch's sheet)
- * and loads web addresses there, so what reaches the app is any other address (`intent:`,
- * `javascript:`, `file:`, `data:`, app schemes…): it is dropped, since a page must not launch
- * other apps or reach local files through it. A web address, should one come, opens in the
- * phone's browser rather than nowhere.
+ * and loads web addresses there, so what reaches the app is any other address: it takes the same
+ * navigation policy as the page's own links. An app address or `intent:` goes to the phone's
+ * apps; a web address (an intent's fallback, or one the sheet could not show) to
+ * `openWebWindowInBrowser`.
  */
 export function openNewWindow(targetUrl: string): void {
+  if (routeAddress(targetUrl, openWebWindowInBrowser)) {
+    openWebWindowInBrowser(targetUrl);
+  }
+}
+
+/**
+ * A new window at a web address opens in the phone's browser: `https:` only (`http:` too in the
+ * preview build); anything else, `about:blank` included, is dropped with one log line.
+ */
+export function openWebWindowInBrowser(targetUrl: string): void {
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(targetUrl)?.[0].toLowerCase();
   if (scheme === undefined || !OPENABLE_SCHEMES.includes(scheme)) {
     console.log('New window dropped: its address is not a web address.');

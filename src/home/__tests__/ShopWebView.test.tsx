@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 
+import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
-import { goBack } from '../../../jest/fakeWebView';
+import { settle } from '../../../jest/fakeHostLookup';
+import { goBack, loadUrl } from '../../../jest/fakeWebView';
 
 function renderWebView() {
   const controller = createRef<ShopWebViewController>();
@@ -31,12 +33,16 @@ describe('ShopWebView settings', () => {
       mixedContentMode: 'never',
       geolocationEnabled: false,
       webviewDebuggingEnabled: false,
+      // Every address reaches the app's policy, none the library's own hand-off.
+      originWhitelist: ['*'],
+      // Payment sheets for Google Pay and UPI buttons; 3-D Secure frames' own cookies.
+      paymentRequestEnabled: true,
+      thirdPartyCookiesEnabled: true,
       // Each of these would give pages a bridge into the app or change what they load.
       onMessage: undefined,
       injectedJavaScript: undefined,
       injectedJavaScriptBeforeContentLoaded: undefined,
       injectedJavaScriptObject: undefined,
-      onShouldStartLoadWithRequest: undefined,
       userAgent: undefined,
       applicationNameForUserAgent: undefined,
       onLoadStart: undefined,
@@ -78,19 +84,75 @@ describe('ShopWebView events', () => {
     expect(preventDefault).toHaveBeenCalledTimes(2);
     log.mockRestore();
   });
+});
 
-  it('hands a new window to the phone through its address filter', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { webView } = renderWebView();
-
-    fireEvent(webView(), 'openWindow', { nativeEvent: { targetUrl: 'https://shop.test/terms' } });
-    fireEvent(webView(), 'openWindow', { nativeEvent: { targetUrl: 'intent://x#Intent;end' } });
-
-    expect(openURL.mock.calls).toEqual([['https://shop.test/terms']]);
-    expect(log).toHaveBeenCalledTimes(1);
+describe('ShopWebView navigations and new windows', () => {
+  const klarna =
+    'intent://checkout/7f3a#Intent;scheme=klarna;S.browser_fallback_url=https%3A%2F%2Fpay.test%2F7f3a;end';
+  let openURL: jest.SpyInstance;
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    loadUrl.mockClear();
+    jest.mocked(AppHandoffModule.openIntent).mockReset().mockResolvedValue({ outcome: 'none' });
+    jest.mocked(AppHandoffModule.openApp).mockReset().mockResolvedValue({ outcome: 'none' });
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
     openURL.mockRestore();
     log.mockRestore();
+  });
+
+  /** What the web view's onShouldStartLoadWithRequest answers, as the library calls it. */
+  const shouldStart = (url: string, isTopFrame = true): boolean =>
+    screen.getByTestId('web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame });
+
+  it('loads web addresses in place and hands app links to the phone', async () => {
+    renderWebView();
+    expect(shouldStart('https://shop.test/APP/cart')).toBe(true);
+    expect(shouldStart('upi://pay?pa=velmora@okaxis&am=10')).toBe(false);
+    expect(shouldStart('javascript:alert(1)')).toBe(false);
+    await act(settle);
+    expect(AppHandoffModule.openApp).toHaveBeenCalledWith('upi://pay?pa=velmora@okaxis&am=10');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("loads an intent's fallback in place of the page, never over a frame's page", async () => {
+    jest.mocked(AppHandoffModule.openIntent).mockResolvedValue({
+      outcome: 'fallback',
+      fallbackUrl: 'https://pay.test/7f3a',
+    });
+    renderWebView();
+
+    expect(shouldStart(klarna)).toBe(false);
+    await act(settle);
+    expect(loadUrl.mock.calls).toEqual([['https://pay.test/7f3a']]);
+
+    expect(shouldStart(klarna, false)).toBe(false);
+    await act(settle);
+    expect(loadUrl).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts new windows through the same policy: web addresses to the browser, app links to the apps', async () => {
+    jest.mocked(AppHandoffModule.openIntent).mockResolvedValue({
+      outcome: 'fallback',
+      fallbackUrl: 'https://pay.test/7f3a',
+    });
+    const { webView } = renderWebView();
+
+    for (const targetUrl of ['https://shop.test/terms', klarna, 'whatsapp://send?text=hi']) {
+      fireEvent(webView(), 'openWindow', { nativeEvent: { targetUrl } });
+    }
+    await act(settle);
+
+    expect(AppHandoffModule.openIntent).toHaveBeenCalledWith(klarna);
+    expect(AppHandoffModule.openApp).toHaveBeenCalledWith('whatsapp://send?text=hi');
+    // A new window's fallback goes where a new window's web address goes, not over the page.
+    expect(openURL.mock.calls).toEqual([['https://shop.test/terms'], ['https://pay.test/7f3a']]);
+    expect(loadUrl).not.toHaveBeenCalled();
+    // The WhatsApp link found no app.
+    expect(log).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,0 +1,2 @@
+export { openApp, openIntent } from './src/AppHandoff';
+export type { HandOffResult } from './src/AppHandoff.types';

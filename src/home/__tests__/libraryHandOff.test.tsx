@@ -1,0 +1,66 @@
+// The library's own hand-off (WebViewShared's createOnShouldStartLoadWithRequest) asks
+// Linking.canOpenURL, which package visibility answers "no" on Android 11+, then writes the whole
+// address with console.warn. The app's origin list admits every address, so that path is never
+// taken: every navigation reaches the app's policy instead.
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/WebViewShared';
+import type { ShouldStartLoadRequest } from 'react-native-webview/src/WebViewTypes';
+
+import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
+import { ShopWebView, shopWebViewSettings } from '../ShopWebView';
+import { settle } from '../../../jest/fakeHostLookup';
+
+
+type Case = [url: string, loadsInPlace: boolean];
+const navigations: Case[] = [
+  ['https://shop.test/APP/checkout', true],
+  ['about:blank', true],
+  ['upi://pay?pa=velmora@okaxis&am=1499.00&cu=INR', false],
+  ['intent://pay#Intent;scheme=upi;S.browser_fallback_url=https%3A%2F%2Fpay.test;end', false],
+  ['market://details?id=in.bank.velmora', false],
+  ['whatsapp://send?phone=919876543210', false],
+  ['hdfcbank://pay?txn=55501', false],
+  ['tel:+911234567890', false],
+  ['javascript:alert(1)', false],
+  ['data:text/html,hi', false],
+  ['no scheme at all', false],
+];
+
+describe("the library's own hand-off", () => {
+  it('is never taken: each address reaches the app, and nothing is asked of Linking or warned', async () => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<ShopWebView onPageFinished={() => {}} />);
+    const appDecides = jest.fn<boolean, [ShouldStartLoadRequest]>(
+      screen.getByTestId('web-view').props.onShouldStartLoadWithRequest,
+    );
+    const answers = jest.fn();
+    const onShouldStart = createOnShouldStartLoadWithRequest(
+      answers,
+      shopWebViewSettings.originWhitelist,
+      appDecides,
+    );
+
+    navigations.forEach(([url], lockIdentifier) => {
+      const request = { url, isTopFrame: true, lockIdentifier } as ShouldStartLoadRequest;
+      onShouldStart({ nativeEvent: request } as Parameters<typeof onShouldStart>[0]);
+    });
+    await settle();
+
+    expect(appDecides.mock.calls.map(([request]) => request.url)).toEqual(
+      navigations.map(([url]) => url),
+    );
+    expect(answers.mock.calls).toEqual(
+      navigations.map(([url, loadsInPlace], lockIdentifier) => [loadsInPlace, url, lockIdentifier]),
+    );
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(AppHandoffModule.openApp).toHaveBeenCalledTimes(5);
+    expect(AppHandoffModule.openIntent).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});

@@ -15,48 +15,52 @@ import { PROJECT_ROOT, assertPortFree } from '../scripts/lib/web-build.mjs';
 const BUILD_MS = 240_000;
 const APP_ORIGIN = 'http://127.0.0.1:8081';
 
-/** @type {Set<number>} every process a run started, to end at the latest after the file */
-const seen = new Set();
-after(() => {
-  for (const pid of seen) {
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // Gone, as it should be.
-    }
+/** Every process a run started, by pid, with its start time (so a reused pid is never hit). */
+const seen = new Map();
+after(async () => {
+  // Whatever a failed case left running.
+  const table = await processTable();
+  for (const [pid, started] of seen) {
+    if (table.get(pid)?.started === started) process.kill(pid, 'SIGKILL');
   }
 });
 
-/** pid -> parent pid, for the live (not zombie) processes of this machine. */
+/** The live (not zombie) processes of this machine: pid -> parent pid and start time. */
 async function processTable() {
-  /** @type {Map<number, number>} */
-  const parents = new Map();
+  /** @type {Map<number, { ppid: number, started: string }>} */
+  const table = new Map();
   for (const entry of await readdir('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
     try {
       const stat = await readFile(`/proc/${entry}/stat`, 'utf8');
-      // After the command's closing parenthesis: state, then parent pid.
-      const [state, ppid] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      if (state !== 'Z') parents.set(Number(entry), Number(ppid));
+      // After the command's closing parenthesis: the state, the parent pid, ..., the start time.
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (fields[0] !== 'Z') {
+        table.set(Number(entry), { ppid: Number(fields[1]), started: String(fields[19]) });
+      }
     } catch {
       // Ended while being read.
     }
   }
-  return parents;
+  return table;
 }
 
-/** @param {number} root */
+/** Every process below `root`, recorded in `seen`. @param {number} root */
 async function descendantsOf(root) {
-  const parents = await processTable();
+  const table = await processTable();
   const found = new Set([root]);
   for (let grew = true; grew;) {
     grew = false;
-    for (const [pid, ppid] of parents) {
+    for (const [pid, { ppid }] of table) {
       if (found.has(ppid) && !found.has(pid)) {
         found.add(pid);
         grew = true;
       }
     }
+  }
+  for (const pid of found) {
+    const started = table.get(pid)?.started;
+    if (started !== undefined) seen.set(pid, started);
   }
   found.delete(root);
   return [...found];
@@ -64,8 +68,8 @@ async function descendantsOf(root) {
 
 /** @param {number[]} pids */
 async function stillRunning(pids) {
-  const live = await processTable();
-  return pids.filter((pid) => live.has(pid));
+  const table = await processTable();
+  return pids.filter((pid) => table.get(pid)?.started === seen.get(pid));
 }
 
 async function buildFolders() {
@@ -98,17 +102,12 @@ function runPreview(args) {
   /** @type {Promise<number | null>} */
   const exited = new Promise((resolveExit) => npm.once('close', resolveExit));
   const pid = /** @type {number} */ (npm.pid);
-  seen.add(pid);
   return {
     pid,
     exited,
     output: () => output,
     /** Every process the run has started so far. */
-    async processes() {
-      const pids = await descendantsOf(pid);
-      for (const child of pids) seen.add(child);
-      return pids;
-    },
+    processes: () => descendantsOf(pid),
     /** @param {RegExp} pattern */
     async waitFor(pattern, timeout = BUILD_MS) {
       const deadline = Date.now() + timeout;

@@ -11,5 +11,7 @@ module.exports = defineConfig([
     files: ['**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'build/*', '.stryker-tmp/*', 'reports/*'] },
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'build/*', '.stryker-tmp/*', 'reports/*'],
+  },
 ]);

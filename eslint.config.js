@@ -11,5 +11,7 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'build/*'] },
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'build/*', '.stryker-tmp/*', 'reports/*'],
+  },
 ]);

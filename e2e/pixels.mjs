@@ -1,7 +1,5 @@
-// The colour of one pixel on screen, from a 1 x 1 PNG screenshot. With a single pixel every PNG
-// row filter leaves the bytes as they are, so inflating the image data is the whole decoding.
-import { Buffer } from 'node:buffer';
-import { inflateSync } from 'node:zlib';
+// The colour of one pixel on screen, read from a 1 x 1 screenshot.
+import Jimp from 'jimp-compact';
 
 /**
  * @param {import('playwright-core').Page} page
@@ -11,15 +9,7 @@ import { inflateSync } from 'node:zlib';
  */
 export async function pixelAt(page, x, y) {
   const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  const chunks = [];
-  // After the 8-byte signature: length, type, data, CRC per chunk.
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('ascii', at + 4, at + 8);
-    if (type === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  // One row: its filter byte, then the pixel's channels.
-  const [, r, g, b] = inflateSync(Buffer.concat(chunks));
+  const image = await Jimp.read(png);
+  const { r, g, b } = Jimp.intToRGBA(image.getPixelColor(0, 0));
   return `rgb(${r}, ${g}, ${b})`;
 }

@@ -1,14 +1,13 @@
 // The web build in Debian's Chromium against the demo shop: the splash over the first load, the
 // page's place, the offline start, and the layout across window sizes. Builds the app once and
-// serves it with `expo serve`. Screenshots go to a folder outside the project (printed at the
-// end); the README's are written by `npm run screenshots`.
+// serves it with `expo serve`. Screenshots go to a folder of this run's own outside the project
+// (printed at the end); the README's are written by `npm run screenshots`.
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
+import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { startDemoShop } from '../demo-shop/server.mjs';
 import { findChromium, launchChromium } from '../scripts/lib/chromium.mjs';
 import {
   FRAME,
@@ -18,13 +17,8 @@ import {
   installHomeProbe,
   waitForHomeEvent,
 } from '../scripts/lib/home-probe.mjs';
-import {
-  exportWebApp,
-  makeBuildDir,
-  passAppThrough,
-  removeBuildDir,
-  serveWebApp,
-} from '../scripts/lib/web-build.mjs';
+import { startPreview } from '../scripts/lib/preview-server.mjs';
+import { passAppThrough } from '../scripts/lib/web-build.mjs';
 import { pixelAt } from './pixels.mjs';
 
 // Before anything is built: without a browser there is nothing to run.
@@ -37,7 +31,6 @@ const BAND = 27;
 const PHONE = { width: 412, height: 915 };
 // Where the re-layout cases start, so each size of the table is a change.
 const DESKTOP = { width: 1280, height: 800 };
-const SCREENSHOTS = join(tmpdir(), 'velmora-e2e-screenshots');
 /** The least space between the logo box and the dots or the message, and below those. */
 const CLEARANCE = 8;
 // Long enough that the splash is still up whatever a slow machine does before measuring.
@@ -52,29 +45,27 @@ const VIEWPORTS = [
   ['tablet', { width: 800, height: 1280 }, true],
 ];
 
-/** @type {Awaited<ReturnType<typeof startDemoShop>>} */
+/** @type {Awaited<ReturnType<typeof startPreview>>} */
+let preview;
+/** @type {NonNullable<typeof preview.shop>} */
 let shop;
 /** @type {import('playwright-core').Browser} */
 let browser;
 /** @type {string} */
-let buildDir;
-/** @type {Awaited<ReturnType<typeof serveWebApp>>} */
-let server;
-/** @type {string} */
 let appAddress;
+/** @type {string} */
+let SCREENSHOTS;
 /** @type {import('playwright-core').BrowserContext[]} */
 let contexts = [];
 
 before(
   async () => {
-    buildDir = await makeBuildDir();
-    // The shop's port goes into the build, so the shop comes first.
-    shop = await startDemoShop();
+    // Each run its own folder, so runs side by side keep their own pictures.
+    SCREENSHOTS = await mkdtemp(join(tmpdir(), 'velmora-e2e-screenshots-'));
     browser = await launchChromium();
-    await exportWebApp({ shopHost: shop.host, outputDir: buildDir });
-    server = await serveWebApp(buildDir);
-    appAddress = server.address;
-    await mkdir(SCREENSHOTS, { recursive: true });
+    preview = await startPreview();
+    shop = /** @type {NonNullable<typeof preview.shop>} */ (preview.shop);
+    appAddress = preview.appAddress;
   },
   { timeout: 240_000 },
 );
@@ -89,12 +80,10 @@ afterEach(async () => {
 after(async () => {
   try {
     await browser?.close();
-    await server?.stop();
-    await shop?.close();
   } finally {
-    if (buildDir) await removeBuildDir(buildDir);
+    await preview?.stop();
   }
-  console.log(`Screenshots of this run: ${SCREENSHOTS}`);
+  if (SCREENSHOTS) console.log(`Screenshots of this run: ${SCREENSHOTS}`);
 });
 
 /**

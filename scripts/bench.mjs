@@ -7,21 +7,15 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import {
+  PROJECT_ROOT as root,
+  copyProject,
+  exportAndroidBundle,
+  linkModules,
+} from './lib/android-export.mjs';
+
 const RATIO_GOAL = 1.04;
-// Left out of the copy of the app: installed, generated or built things.
-const NOT_COPIED = new Set([
-  'node_modules',
-  '.git',
-  'build',
-  'android',
-  'ios',
-  'dist',
-  'web-build',
-  '.expo',
-]);
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
 process.on('exit', () => fs.rmSync(scratch, { recursive: true, force: true }));
@@ -29,21 +23,6 @@ process.on('exit', () => fs.rmSync(scratch, { recursive: true, force: true }));
 function fail(message) {
   console.error(`bench: ${message}`);
   process.exit(1);
-}
-
-function linkModules(dir) {
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-}
-
-// A copy, so the repo's tree gets no .expo/ and edits made meanwhile don't mix into the build.
-function copyApp() {
-  const dir = path.join(scratch, 'app');
-  fs.cpSync(root, dir, {
-    recursive: true,
-    filter: (source) => !NOT_COPIED.has(path.relative(root, source).split(path.sep)[0] ?? ''),
-  });
-  linkModules(dir);
-  return dir;
 }
 
 // The smallest app on the same packages: one empty view, and the app's own Babel settings.
@@ -75,33 +54,13 @@ function makeBlankApp() {
   return dir;
 }
 
-function exportAndroid(name, dir) {
-  const outDir = path.join(scratch, `${name}-dist`);
-  const start = process.hrtime.bigint();
-  // --clear: Metro's cache is shared by every project on the machine.
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outDir],
-    {
-      cwd: dir,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-  if (run.status !== 0) {
-    fail(`expo export of the ${name} failed:\n${run.stdout}\n${run.stderr}`);
+/** @param {string} name @param {string} dir */
+async function exportAndroid(name, dir) {
+  try {
+    return await exportAndroidBundle(dir, path.join(scratch, `${name}-dist`), { quiet: true });
+  } catch (error) {
+    return fail(`the ${name}: ${error instanceof Error ? error.message : error}`);
   }
-  const bundleDir = path.join(outDir, '_expo/static/js/android');
-  const bundles = fs.existsSync(bundleDir)
-    ? fs.readdirSync(bundleDir).filter((f) => f.endsWith('.hbc'))
-    : [];
-  if (bundles.length !== 1) {
-    fail(`expected one Hermes bundle for the ${name} in ${bundleDir}, found ${bundles.length}`);
-  }
-  const modules = /\((\d+) modules\)/.exec(`${run.stdout}\n${run.stderr}`)?.[1] ?? '?';
-  return { bytes: fs.statSync(path.join(bundleDir, bundles[0])).size, modules, seconds };
 }
 
 function productionPackages() {
@@ -120,8 +79,8 @@ function productionPackages() {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const app = exportAndroid('app', copyApp());
-const blank = exportAndroid('blank app', makeBlankApp());
+const app = await exportAndroid('app', copyProject(path.join(scratch, 'app')));
+const blank = await exportAndroid('blank app', makeBlankApp());
 const ratio = app.bytes / blank.bytes;
 const packages = productionPackages();
 

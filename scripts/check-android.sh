@@ -30,13 +30,10 @@ step() {
   timings+=("$(printf '%-14s %4ds' "$name" $((SECONDS - start)))")
 }
 
+export_helper="$root/scripts/lib/android-export.mjs"
+
 copy_project() {
-  mkdir "$VELMORA_ANDROID_PROJECT"
-  tar -C "$root" --anchored \
-    --exclude=./node_modules --exclude=./.git --exclude=./build --exclude=./android --exclude=./ios \
-    --exclude=./dist --exclude=./web-build --exclude=./.expo \
-    -cf - . | tar -C "$VELMORA_ANDROID_PROJECT" -xf -
-  ln -s "$root/node_modules" "$VELMORA_ANDROID_PROJECT/node_modules"
+  node "$export_helper" copy "$VELMORA_ANDROID_PROJECT"
 }
 
 prebuild() {
@@ -48,20 +45,7 @@ check_project() {
 }
 
 export_bundle() {
-  (cd "$VELMORA_ANDROID_PROJECT" && npx expo export --platform android --clear --output-dir "$scratch/dist")
-  local bundles=("$scratch"/dist/_expo/static/js/android/*.hbc)
-  if [[ ${#bundles[@]} -ne 1 || ! -s "${bundles[0]}" ]]; then
-    echo "check-android: expected one Hermes bundle, found: ${bundles[*]}" >&2
-    return 1
-  fi
-  # Hermes bytecode starts with this magic number (little-endian 0x1F1903C103BC1FC6).
-  local magic
-  magic="$(head -c 8 "${bundles[0]}" | od -An -tx1 | tr -d ' \n')"
-  if [[ "$magic" != c61fbc03c103191f ]]; then
-    echo "check-android: ${bundles[0]} is not Hermes bytecode (starts with $magic)" >&2
-    return 1
-  fi
-  echo "check-android: Hermes bundle $(basename "${bundles[0]}"), $(wc -c <"${bundles[0]}") bytes"
+  (cd "$VELMORA_ANDROID_PROJECT" && node "$export_helper" export . "$scratch/dist")
 }
 
 step copy copy_project

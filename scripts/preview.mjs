@@ -7,8 +7,9 @@ import { parseArgs } from 'node:util';
 
 import open from 'open';
 
-import { launchChromium } from './lib/chromium.mjs';
+import { findChromium, launchChromium } from './lib/chromium.mjs';
 import { startPreview } from './lib/preview-server.mjs';
+import { checkShop } from './lib/shop-check.mjs';
 import { passAppThrough } from './lib/web-build.mjs';
 
 const USAGE = `Usage: npm run preview -- [options]
@@ -16,6 +17,7 @@ const USAGE = `Usage: npm run preview -- [options]
   --offline         open the app in a Chromium window with the network switched off
                     (needs a display, and chromium on PATH or CHROMIUM_PATH)
   --shop HOST       show your own shop, https://HOST/APP, instead of the demo shop
+                    (localhost:PORT or 127.0.0.1:PORT: a shop on this computer, over http)
   --port N          the app's port (default 8081)
   --shop-port N     the demo shop's port (default 0: any free port)`;
 
@@ -33,14 +35,22 @@ function wholeNumber(name, value) {
   return number;
 }
 
+/** Refuses --offline before the build when it could not open its window after it. */
+function assertCanOpenOffline() {
+  if (!hasDisplay()) {
+    throw new Error(
+      '--offline opens a browser window, and there is no display (DISPLAY is unset). ' +
+        'For a picture of the offline view without one: npm run screenshots (docs/screenshots/offline.png)',
+    );
+  }
+  findChromium();
+}
+
 /**
  * A Chromium window, offline from the start, with the app's files fetched by this process.
  * @param {string} appAddress
  */
 async function openOffline(appAddress) {
-  if (!hasDisplay()) {
-    throw new Error('--offline opens a browser window, and there is no display (DISPLAY is unset)');
-  }
   const browser = await launchChromium({ headless: false, args: ['--window-size=412,1000'] });
   const context = await browser.newContext({ offline: true, viewport: null });
   await passAppThrough(context, appAddress);
@@ -84,20 +94,46 @@ async function main() {
   const port = wholeNumber('port', values.port);
   const shopPort = wholeNumber('shop-port', values['shop-port'] ?? '0');
   const startDelayMs = wholeNumber('start-delay', values['start-delay'] ?? '0');
+  if (values.offline) assertCanOpenOffline();
+
+  // Until the preview runs, a signal stops the start where it is; then it stops the preview.
+  const starting = new AbortController();
+  /** @type {((code: number) => Promise<void>) | undefined} */
+  let stopRunning;
+  for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) {
+    process.on(signal, () => (stopRunning ? void stopRunning(0) : starting.abort()));
+  }
 
   const shopName = values.shop === undefined ? 'the demo shop' : `the shop at ${values.shop}`;
   console.log(`Building the app against ${shopName} (about half a minute)...`);
-  const preview = await startPreview({ shopHost: values.shop, port, shopPort, startDelayMs });
+  /** @type {Awaited<ReturnType<typeof startPreview>>} */
+  let preview;
+  try {
+    preview = await startPreview({
+      shopHost: values.shop,
+      port,
+      shopPort,
+      startDelayMs,
+      signal: starting.signal,
+    });
+  } catch (error) {
+    if (!starting.signal.aborted) throw error;
+    console.log('Stopped before the build was done; nothing is left running.');
+    process.exit(130);
+  }
+  if (starting.signal.aborted) {
+    await preview.stop();
+    process.exit(130);
+  }
 
   let stopping = false;
-  const stop = async (/** @type {number} */ code) => {
+  stopRunning = async (code) => {
     if (stopping) return;
     stopping = true;
     await preview.stop();
     process.exit(code);
   };
-  process.once('SIGINT', () => void stop(0));
-  process.once('SIGTERM', () => void stop(0));
+  const stop = stopRunning;
   void preview.exited.then(() => stop(1));
 
   const address = preview.appAddress;
@@ -117,9 +153,16 @@ async function main() {
   console.log(
     `\nVelmora preview: ${address}${opened ? ' (opening it in your default browser)' : ''}`,
   );
+  if (!preview.shop) {
+    console.log((await checkShop(preview.startAddress, new URL(address).origin)).line);
+  }
   console.log('Press Ctrl+C to stop.');
-  if (preview.shop) console.log('\nTo watch the splash: npm run preview -- --start-delay 3000');
-  console.log(`${preview.shop ? '' : '\n'}To see the offline view: npm run preview -- --offline`);
+  const hints = [];
+  if (preview.shop && values['start-delay'] === undefined) {
+    hints.push('To watch the splash: npm run preview -- --start-delay 3000');
+  }
+  hints.push('To see the offline view: npm run preview -- --offline');
+  console.log(`\n${hints.join('\n')}`);
 }
 
 main().catch((error) => {

@@ -4,17 +4,10 @@
 // clock is stopped, so the splash's dots are drawn at the same point of their cycle every time.
 import { join } from 'node:path';
 
-import { startDemoShop } from '../demo-shop/server.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { OFFLINE_VIEW, SPLASH } from './lib/home-probe.mjs';
-import {
-  PROJECT_ROOT,
-  exportWebApp,
-  makeBuildDir,
-  passAppThrough,
-  removeBuildDir,
-  serveWebApp,
-} from './lib/web-build.mjs';
+import { startPreview } from './lib/preview-server.mjs';
+import { PROJECT_ROOT, passAppThrough } from './lib/web-build.mjs';
 
 const OUT = join(PROJECT_ROOT, 'docs', 'screenshots');
 const PHONE = { width: 412, height: 915 };
@@ -38,16 +31,14 @@ async function shoot(page, name) {
 }
 
 async function main() {
-  const dir = await makeBuildDir();
-  const shop = await startDemoShop();
-  /** @type {Awaited<ReturnType<typeof serveWebApp>> | undefined} */
-  let server;
   const browser = await launchChromium();
+  const preview = await startPreview().catch(async (error) => {
+    await browser.close();
+    throw error;
+  });
+  const shop = /** @type {NonNullable<typeof preview.shop>} */ (preview.shop);
+  const app = preview.appAddress;
   try {
-    await exportWebApp({ shopHost: shop.host, outputDir: dir });
-    server = await serveWebApp(dir);
-    const app = server.address;
-
     // The start page held back, so the splash stays; no timer runs until the clock is moved on.
     shop.settings.startDelayMs = 60_000;
     const splash = await phonePage(browser);
@@ -76,9 +67,7 @@ async function main() {
     await loaded.context.close();
   } finally {
     await browser.close();
-    await server?.stop();
-    await shop.close();
-    await removeBuildDir(dir);
+    await preview.stop();
   }
 }
 

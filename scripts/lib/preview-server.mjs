@@ -1,5 +1,6 @@
 // The preview: the app's web build against the demo shop (or a shop's own host), exported once
-// and served with `expo serve`.
+// and served with `expo serve`. The preview command, the screenshots, the web bench and the
+// browser tests all start it here.
 import { startDemoShop } from '../../demo-shop/server.mjs';
 import {
   assertPortFree,
@@ -9,22 +10,28 @@ import {
   serveWebApp,
 } from './web-build.mjs';
 
+/** A shop on this computer, as the app's settings spell it: plain HTTP, on a port. */
+const ON_THIS_COMPUTER = /^(localhost|127\.0\.0\.1):\d+$/;
+
 /**
  * @typedef {object} PreviewOptions
  * @property {string} [shopHost] a shop's own host; without it the demo shop is started
  * @property {number} [shopPort] the demo shop's port; 0 picks a free port
  * @property {number} [port] the app's port; 0 picks a free port
  * @property {number} [startDelayMs] how long the demo shop holds its start page back
+ * @property {AbortSignal} [signal] stops the start where it is, and leaves nothing behind
  */
 
 /**
  * Starts the demo shop unless a shop host is given, builds the app against the shop, and
- * serves the build.
+ * serves the build. `stop` ends all of it and removes the build.
  * @param {PreviewOptions} [options]
  */
 export async function startPreview(options = {}) {
+  const { signal } = options;
   // Before the half-minute build, not after it.
   if (options.port) await assertPortFree(options.port);
+  signal?.throwIfAborted();
   const shop =
     options.shopHost === undefined
       ? await startDemoShop({
@@ -32,6 +39,8 @@ export async function startPreview(options = {}) {
           startDelayMs: options.startDelayMs ?? 0,
         })
       : undefined;
+  const shopHost = shop?.host ?? /** @type {string} */ (options.shopHost);
+  const onThisComputer = ON_THIS_COMPUTER.test(shopHost);
   const dir = await makeBuildDir();
   /** @type {Awaited<ReturnType<typeof serveWebApp>> | undefined} */
   let server;
@@ -41,12 +50,19 @@ export async function startPreview(options = {}) {
     await removeBuildDir(dir);
   };
   try {
-    const shopHost = shop?.host ?? /** @type {string} */ (options.shopHost);
-    await exportWebApp({ shopHost, outputDir: dir, demoShop: shop !== undefined });
-    server = await serveWebApp(dir, { port: options.port ?? 0 });
+    // A shop on this computer is the preview's own case, whoever started the shop.
+    await exportWebApp({ shopHost, outputDir: dir, preview: onThisComputer, signal });
+    server = await serveWebApp(dir, { port: options.port ?? 0, signal });
   } catch (error) {
     await stop();
     throw error;
   }
-  return { shop, appAddress: server.address, exited: server.exited, stop };
+  return {
+    shop,
+    appAddress: server.address,
+    // What the app opens first, as its settings make it.
+    startAddress: `${onThisComputer ? 'http' : 'https'}://${shopHost}/APP`,
+    exited: server.exited,
+    stop,
+  };
 }

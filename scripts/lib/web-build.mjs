@@ -8,7 +8,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
 export const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const EXPO_BIN = join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
+const EXPO_BIN = join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
 
 /**
  * Expo's CLI with nothing beyond loopback: no update checks or telemetry, no LAN announcement
@@ -21,8 +21,82 @@ export const EXPO_LOOPBACK_ENV = {
   EXPO_UNSTABLE_BONJOUR: '0',
 };
 
+/** @type {Set<import('node:child_process').ChildProcess>} */
+const running = new Set();
+
+/** @param {import('node:child_process').ChildProcess} child @param {NodeJS.Signals} signal */
+function signalGroup(child, signal) {
+  try {
+    // The whole group: Expo's CLI hands the build to worker processes of its own.
+    if (child.pid) process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+}
+
+// Whatever ends this process (an error, process.exit) ends the Expo processes it started.
+process.on('exit', () => {
+  for (const child of running) signalGroup(child, 'SIGTERM');
+});
+
+/**
+ * A signal that this process leaves to its default (which ends it without an 'exit' event)
+ * ends the Expo processes first, then this process as the signal would have. A caller with a
+ * handler of its own (the preview) stops them itself.
+ */
+function passSignalsOn() {
+  for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) {
+    if (process.listenerCount(signal) > 0) continue;
+    process.once(signal, () => {
+      for (const child of running) signalGroup(child, signal);
+      process.kill(process.pid, signal);
+    });
+  }
+}
+
+/**
+ * Expo's CLI in a process group of its own, so that stopping it stops its workers too. Only
+ * this process signals it: a Ctrl+C reaches it through `stopExpo`.
+ * @param {string[]} args
+ * @param {Record<string, string>} [extraEnv]
+ */
+function spawnExpo(args, extraEnv = {}) {
+  passSignalsOn();
+  const child = spawn(EXPO_BIN, args, {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, ...EXPO_LOOPBACK_ENV, ...extraEnv, CI: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  running.add(child);
+  /** @type {Promise<number | null>} */
+  const exited = new Promise((resolveExit) =>
+    child.once('close', (code) => {
+      running.delete(child);
+      resolveExit(code);
+    }),
+  );
+  let log = '';
+  const keep = (/** @type {Buffer} */ chunk) => (log = (log + chunk).slice(-64_000));
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  return { child, exited, log: () => log };
+}
+
+/**
+ * Stops an Expo process and its workers, and waits for it.
+ * @param {ReturnType<typeof spawnExpo>} expo
+ */
+async function stopExpo({ child, exited }) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  signalGroup(child, 'SIGTERM');
+  const escalate = setTimeout(() => signalGroup(child, 'SIGKILL'), 5_000);
+  await exited;
+  clearTimeout(escalate);
+}
+
 /** A port that was free a moment ago, on loopback. */
-export function freePort() {
+function freePort() {
   return new Promise((resolvePort, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -64,94 +138,72 @@ export function removeBuildDir(dir) {
 }
 
 /**
- * Runs Expo's CLI with its output kept; resolves with that output, or rejects with its end.
- * @param {string[]} args
- * @param {Record<string, string>} extraEnv
+ * The error for a failed Expo command: a bad build setting is the one line that matters;
+ * anything else shows the end of what Expo printed.
+ * @param {string} message @param {string} log
  */
-function runExpo(args, extraEnv) {
-  const env = { ...process.env, ...EXPO_LOOPBACK_ENV, ...extraEnv, CI: '1' };
-  const child = spawn(EXPO_BIN, args, {
-    cwd: PROJECT_ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let log = '';
-  child.stdout.on('data', (chunk) => (log += chunk));
-  child.stderr.on('data', (chunk) => (log += chunk));
-  return new Promise((resolveRun, reject) => {
-    child.once('error', reject);
-    child.once('close', (code) => {
-      if (code === 0) resolveRun(log);
-      else reject(new ExpoFailure(`expo ${args[0]} failed (exit ${code})`, log));
-    });
-  });
-}
-
-/** A failed Expo command, with what it printed. */
-export class ExpoFailure extends Error {
-  /** @param {string} message @param {string} log */
-  constructor(message, log) {
-    // A bad build setting is the one line that matters; anything else shows the log's end.
-    const setting = /^.*Build setting \S+ is invalid.*$/m.exec(log)?.[0].replace(/^\W*Error: /, '');
-    super(setting ?? `${message}:\n${log.slice(-4000)}`);
-    this.log = log;
-  }
+function expoFailure(message, log) {
+  const setting = /^.*Build setting \S+ is invalid.*$/m.exec(log)?.[0].replace(/^\W*Error: /, '');
+  return new Error(setting ?? `${message}:\n${log.slice(-4000)}`);
 }
 
 /**
  * `expo export` for the web, offline and with a clear cache (the shop's address is built into
- * the bundle), against the shop at `shopHost`. The demo shop is a preview build's shop, on a
- * loopback port; any other host is built as for a phone.
- * @param {{ shopHost: string, outputDir: string, demoShop?: boolean }} build
+ * the bundle), against the shop at `shopHost`. A preview build (the demo shop, or a shop on
+ * this computer) may open a shop on loopback; any other host is built as for a phone. An abort
+ * of `signal` stops the export and rejects with the signal's reason.
+ * @param {{ shopHost: string, outputDir: string, preview: boolean, signal?: AbortSignal }} build
  */
-export async function exportWebApp({ shopHost, outputDir, demoShop = true }) {
-  const args = ['export', '--platform', 'web', '--clear', '--output-dir', outputDir];
-  await runExpo(args, {
+export async function exportWebApp({ shopHost, outputDir, preview, signal }) {
+  signal?.throwIfAborted();
+  const expo = spawnExpo(['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     VELMORA_SHOP_HOST: shopHost,
-    // The app's own setting: only a build against the demo shop may open a shop on loopback.
-    ...(demoShop ? { VELMORA_PREVIEW: '1' } : {}),
+    // The app's own setting: only a preview build may open a shop on loopback.
+    ...(preview ? { VELMORA_PREVIEW: '1' } : {}),
   });
+  const abort = () => void stopExpo(expo);
+  signal?.addEventListener('abort', abort, { once: true });
+  /** @type {Error | undefined} */
+  let spawnError;
+  expo.child.once('error', (error) => (spawnError = error));
+  try {
+    const code = await expo.exited;
+    signal?.throwIfAborted();
+    if (spawnError) throw spawnError;
+    if (code !== 0) throw expoFailure(`expo export failed (exit ${code})`, expo.log());
+  } finally {
+    signal?.removeEventListener('abort', abort);
+  }
 }
 
 /**
  * Serves an exported build with `expo serve` until `stop`.
  * @param {string} dir a folder from makeBuildDir
- * @param {{ port?: number, timeoutMs?: number }} [options] port 0 picks a free one
+ * @param {{ port?: number, timeoutMs?: number, signal?: AbortSignal }} [options] port 0 picks a
+ *   free one
  */
-export async function serveWebApp(dir, { port = 0, timeoutMs = 60_000 } = {}) {
+export async function serveWebApp(dir, { port = 0, timeoutMs = 60_000, signal } = {}) {
   const chosen = port || (await freePort());
-  const env = { ...process.env, ...EXPO_LOOPBACK_ENV, CI: '1' };
-  const child = spawn(EXPO_BIN, ['serve', dir, '--port', String(chosen)], {
-    cwd: PROJECT_ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let log = '';
-  child.stdout.on('data', (chunk) => (log = (log + chunk).slice(-8000)));
-  child.stderr.on('data', (chunk) => (log = (log + chunk).slice(-8000)));
-  /** @type {Promise<number | null>} */
-  const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
-  const stop = async () => {
-    if (child.exitCode === null && child.signalCode === null) {
-      child.kill('SIGTERM');
-      await exited;
-    }
-  };
-
+  const expo = spawnExpo(['serve', dir, '--port', String(chosen)]);
+  const stop = () => stopExpo(expo);
   const address = `http://127.0.0.1:${chosen}/`;
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    if (child.exitCode !== null || child.signalCode !== null) {
-      throw new ExpoFailure(`expo serve ended before it served on port ${chosen}`, log);
+    if (signal?.aborted) {
+      await stop();
+      throw signal.reason;
+    }
+    if (expo.child.exitCode !== null || expo.child.signalCode !== null) {
+      throw expoFailure(`expo serve ended before it served on port ${chosen}`, expo.log());
     }
     try {
-      if ((await fetch(address)).ok) return { address, exited, stop };
+      if ((await fetch(address)).ok) return { address, exited: expo.exited, stop };
     } catch {
       // Not listening yet.
     }
     if (Date.now() > deadline) {
       await stop();
-      throw new ExpoFailure(`expo serve did not answer at ${address}`, log);
+      throw expoFailure(`expo serve did not answer at ${address}`, expo.log());
     }
     await sleep(200);
   }

@@ -11,7 +11,6 @@ import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule'
 import { ShopWebView, shopWebViewSettings } from '../ShopWebView';
 import { settle } from '../../../jest/fakeHostLookup';
 
-
 type Case = [url: string, loadsInPlace: boolean];
 const navigations: Case[] = [
   ['https://shop.test/APP/checkout', true],

@@ -4,7 +4,6 @@ import { routeAddress } from '../handOff';
 import { decideNavigation, LOG_LINES, type NavigationDecision } from '../navigationPolicy';
 import { settle } from '../../../jest/fakeHostLookup';
 
-
 const phone = jest.mocked(AppHandoffModule);
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;

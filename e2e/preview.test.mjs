@@ -1,0 +1,257 @@
+// The preview command as a person runs it: `npm run preview` without a display, stopped by a
+// signal that reaches npm alone (as a process manager or an IDE's stop button sends it). And
+// the one line that tells a silent shop from one that refuses to be framed.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { readFile, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { after, describe, it } from 'node:test';
+
+import { startDemoShop } from '../demo-shop/server.mjs';
+import { checkShop, framingRefusal } from '../scripts/lib/shop-check.mjs';
+import { PROJECT_ROOT, assertPortFree } from '../scripts/lib/web-build.mjs';
+
+const BUILD_MS = 240_000;
+const APP_ORIGIN = 'http://127.0.0.1:8081';
+
+/** Every process a run started, by pid, with its start time (so a reused pid is never hit). */
+const seen = new Map();
+after(async () => {
+  // Whatever a failed case left running.
+  const table = await processTable();
+  for (const [pid, started] of seen) {
+    if (table.get(pid)?.started === started) process.kill(pid, 'SIGKILL');
+  }
+});
+
+/** The live (not zombie) processes of this machine: pid -> parent pid and start time. */
+async function processTable() {
+  /** @type {Map<number, { ppid: number, started: string }>} */
+  const table = new Map();
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = await readFile(`/proc/${entry}/stat`, 'utf8');
+      // After the command's closing parenthesis: the state, the parent pid, ..., the start time.
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (fields[0] !== 'Z') {
+        table.set(Number(entry), { ppid: Number(fields[1]), started: String(fields[19]) });
+      }
+    } catch {
+      // Ended while being read.
+    }
+  }
+  return table;
+}
+
+/** Every process below `root`, recorded in `seen`. @param {number} root */
+async function descendantsOf(root) {
+  const table = await processTable();
+  const found = new Set([root]);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [pid, { ppid }] of table) {
+      if (found.has(ppid) && !found.has(pid)) {
+        found.add(pid);
+        grew = true;
+      }
+    }
+  }
+  for (const pid of found) {
+    const started = table.get(pid)?.started;
+    if (started !== undefined) seen.set(pid, started);
+  }
+  found.delete(root);
+  return [...found];
+}
+
+/** @param {number[]} pids */
+async function stillRunning(pids) {
+  const table = await processTable();
+  return pids.filter((pid) => table.get(pid)?.started === seen.get(pid));
+}
+
+async function buildFolders() {
+  const names = await readdir(join(PROJECT_ROOT, '.expo')).catch(() => []);
+  return new Set(names.filter((name) => name.startsWith('web-build-')));
+}
+
+function freePort() {
+  return startDemoShop().then(async (shop) => {
+    await shop.close();
+    return shop.port;
+  });
+}
+
+/** @param {string[]} args */
+function runPreview(args) {
+  const env = { ...process.env, BROWSER: 'none' };
+  delete env.DISPLAY;
+  delete env.WAYLAND_DISPLAY;
+  const npm = spawn('npm', ['run', 'preview', '--', ...args], {
+    cwd: PROJECT_ROOT,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own group, so that nothing but the test's own signal reaches it.
+    detached: true,
+  });
+  let output = '';
+  npm.stdout.on('data', (chunk) => (output += chunk));
+  npm.stderr.on('data', (chunk) => (output += chunk));
+  /** @type {Promise<number | null>} */
+  const exited = new Promise((resolveExit) => npm.once('close', resolveExit));
+  const pid = /** @type {number} */ (npm.pid);
+  return {
+    pid,
+    exited,
+    output: () => output,
+    /** Every process the run has started so far. */
+    processes: () => descendantsOf(pid),
+    /** @param {RegExp} pattern */
+    async waitFor(pattern, timeout = BUILD_MS) {
+      const deadline = Date.now() + timeout;
+      while (!pattern.test(output)) {
+        if (npm.exitCode !== null) throw new Error(`the preview ended early:\n${output}`);
+        if (Date.now() > deadline) throw new Error(`no ${pattern} in:\n${output}`);
+        await sleep(100);
+      }
+    },
+  };
+}
+
+/**
+ * Sends `signal` to npm alone, and checks that the preview and all it started stop, and that
+ * no build folder stays behind.
+ * @param {ReturnType<typeof runPreview>} run
+ * @param {Set<string>} foldersBefore
+ */
+async function assertStopsOnSignalToNpm(run, foldersBefore, signal = 'SIGINT') {
+  const started = await run.processes();
+  assert.ok(started.length > 0, 'the preview has started processes');
+  process.kill(run.pid, signal);
+  await Promise.race([
+    run.exited,
+    sleep(30_000).then(() => assert.fail(`npm still runs:\n${run.output()}`)),
+  ]);
+  const deadline = Date.now() + 10_000;
+  while ((await stillRunning(started)).length > 0 && Date.now() < deadline) await sleep(200);
+  assert.deepEqual(await stillRunning(started), [], 'everything the preview started has ended');
+  const left = [...(await buildFolders())].filter((name) => !foldersBefore.has(name));
+  assert.deepEqual(left, [], 'no build folder is left behind');
+}
+
+describe('npm run preview', () => {
+  it('refuses --offline without a display before it builds, and points to the screenshots', async () => {
+    const run = runPreview(['--offline']);
+    assert.equal(await run.exited, 1);
+    assert.match(run.output(), /no display[\s\S]*npm run screenshots/);
+    assert.doesNotMatch(run.output(), /Building/);
+  });
+
+  it('stops the export, and leaves no build folder, on a signal to npm during the build', async () => {
+    const folders = await buildFolders();
+    const run = runPreview(['--port', String(await freePort())]);
+    await run.waitFor(/Building/);
+    const deadline = Date.now() + 60_000;
+    for (;;) {
+      const commands = await Promise.all(
+        (await run.processes()).map((pid) =>
+          readFile(`/proc/${pid}/cmdline`, 'utf8').catch(() => ''),
+        ),
+      );
+      if (commands.some((command) => command.includes('export'))) break;
+      assert.ok(Date.now() < deadline, 'the export started');
+      await sleep(200);
+    }
+    // Well into the export, with its folder made.
+    await sleep(2_000);
+    await assertStopsOnSignalToNpm(run, folders);
+    assert.match(run.output(), /Stopped before the build was done/);
+  });
+
+  it('shows a shop on this computer, says it answered, and stops everything on a signal to npm', async () => {
+    const shop = await startDemoShop();
+    try {
+      const folders = await buildFolders();
+      const port = await freePort();
+      const run = runPreview(['--shop', `127.0.0.1:${shop.port}`, '--port', String(port)]);
+      await run.waitFor(/Press Ctrl\+C to stop/);
+      const output = run.output();
+      assert.match(output, new RegExp(`Velmora preview: http://127\\.0\\.0\\.1:${port}/`));
+      assert.match(
+        output,
+        new RegExp(
+          `The shop answered at ${shop.startAddress.replaceAll('.', '\\.')} \\(HTTP 200\\)`,
+        ),
+      );
+      assert.doesNotMatch(output, /--start-delay/, 'no demo-shop hint with --shop');
+      assert.equal((await fetch(`http://127.0.0.1:${port}/`)).status, 200);
+      await assertStopsOnSignalToNpm(run, folders, 'SIGTERM');
+      await assertPortFree(port);
+    } finally {
+      await shop.close();
+    }
+  });
+
+  it('with --start-delay given, does not suggest it again', async () => {
+    const folders = await buildFolders();
+    const run = runPreview(['--start-delay', '500', '--port', String(await freePort())]);
+    await run.waitFor(/To see the offline view/);
+    assert.doesNotMatch(run.output(), /To watch the splash/);
+    await assertStopsOnSignalToNpm(run, folders);
+  });
+});
+
+describe("the shop's first answer", () => {
+  it('tells a shop that refuses framing from one that does not answer, and from one that shows', async () => {
+    const shop = await startDemoShop();
+    try {
+      const shows = await checkShop(shop.startAddress, APP_ORIGIN);
+      assert.equal(shows.shows, true, shows.line);
+      assert.match(shows.line, /answered .* \(HTTP 200\)/);
+      shop.settings.refuseFraming = true;
+      const refused = await checkShop(shop.startAddress, APP_ORIGIN);
+      assert.equal(refused.shows, false);
+      assert.match(refused.line, /refuses to be shown in a frame \(Content-Security-Policy/);
+    } finally {
+      await shop.close();
+    }
+    const silent = await checkShop(`http://127.0.0.1:${await freePort()}/APP`, APP_ORIGIN);
+    assert.equal(silent.shows, false);
+    assert.match(silent.line, /did not answer .*ECONNREFUSED/);
+  });
+
+  // [headers, refused by]
+  const CASES = [
+    [{}, undefined],
+    [{ 'X-Frame-Options': 'DENY' }, 'X-Frame-Options'],
+    [{ 'X-Frame-Options': 'sameorigin' }, 'X-Frame-Options'],
+    [{ 'X-Frame-Options': 'ALLOWALL' }, undefined],
+    [{ 'Content-Security-Policy': "default-src 'self'" }, undefined],
+    [{ 'Content-Security-Policy': "frame-ancestors 'self'" }, 'Content-Security-Policy'],
+    [{ 'Content-Security-Policy': "frame-ancestors 'none'" }, 'Content-Security-Policy'],
+    [{ 'Content-Security-Policy': 'frame-ancestors https:' }, 'Content-Security-Policy'],
+    [{ 'Content-Security-Policy': 'frame-ancestors http:' }, undefined],
+    [
+      { 'Content-Security-Policy': 'frame-ancestors http://127.0.0.1:9000' },
+      'Content-Security-Policy',
+    ],
+    [{ 'Content-Security-Policy': 'frame-ancestors http://127.0.0.1:8081' }, undefined],
+    [{ 'Content-Security-Policy': 'frame-ancestors 127.0.0.1:*' }, undefined],
+    [{ 'Content-Security-Policy': 'frame-ancestors shop.example.com' }, 'Content-Security-Policy'],
+    // frame-ancestors wins over X-Frame-Options.
+    [{ 'Content-Security-Policy': 'frame-ancestors *', 'X-Frame-Options': 'DENY' }, undefined],
+    // Two policies: both must allow.
+    [
+      { 'Content-Security-Policy': "frame-ancestors *, frame-ancestors 'self'" },
+      'Content-Security-Policy',
+    ],
+  ];
+  for (const [headers, refusedBy] of CASES) {
+    it(`${JSON.stringify(headers)}: ${refusedBy ? `refused by ${refusedBy}` : 'may be framed'}`, () => {
+      const refusal = framingRefusal(new Headers(headers), APP_ORIGIN);
+      assert.equal(refusal?.split(':')[0], refusedBy, refusal);
+    });
+  }
+});

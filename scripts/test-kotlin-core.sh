@@ -25,6 +25,7 @@ classpath="$kotlin_home/lib/kotlinx-coroutines-core-jvm.jar:$kotlin_home/lib/kot
 # The Expo glue and the JUnit wrapper need Android/JUnit jars; only the core and its cases are built here.
 "$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out" \
   "$module/main/java/expo/modules/hostlookup/HostResolver.kt" \
+  "$module/main/java/expo/modules/hostlookup/EarlyLookups.kt" \
   "$module/test/java/expo/modules/hostlookup/HostResolverCases.kt"
 
 # -ea as in Gradle's test JVM, where it also switches on kotlinx.coroutines' debug mode.

@@ -4,6 +4,7 @@ import { URL, domainToASCII, domainToUnicode } from 'url';
 
 import logoFit from './asset/logo-fit.json';
 import { withNoBackups } from './plugins/withNoBackups';
+import { withStartupLookups } from './plugins/withStartupLookups';
 
 // Everything a shop sets is read here, when the app is built; the phone reads no configuration.
 // Each setting comes from an environment variable, or else from these defaults.
@@ -314,5 +315,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: { shop },
   });
-  return withNoBackups(expoConfig);
+  return withStartupLookups(withNoBackups(expoConfig), shop);
 };

@@ -388,7 +388,10 @@ describe('the generated Android project', () => {
           ...androidPackage.split('.'),
           'MainApplication.kt',
         );
-        const onCreate = /override fun onCreate\(\) \{([^}]*)\}/.exec(read(mainApplication))?.[1];
+        // The body runs to the first brace back at the method's own indent.
+        const onCreate = /^( *)override fun onCreate\(\) \{\n([^]*?)\n\1\}$/m.exec(
+          read(mainApplication),
+        )?.[2];
         expect(onCreate).toMatch(
           /^\s*ApplicationLifecycleDispatcher\.onApplicationCreate\(this\)$/m,
         );

@@ -5,3 +5,4 @@ export type {
   HostLookupError,
   HostLookupErrorCodeValue,
 } from './src/HostLookup.types';
+export { markStartup, type StartupPoint } from './src/StartupMarks';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markStartup } from '../../modules/host-lookup';
 import { hideNativeSplash } from '../nativeSplash';
 import { reportUncaught } from '../reportUncaught';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -11,6 +12,7 @@ import { checkConnection } from './connectivity';
 import { homeRegions } from './layout';
 import { noNetworkIcon } from './noNetworkIcon';
 import { ShopWebView, type ShopWebViewController } from './ShopWebView';
+import { useStartupMarks } from './startupMarks';
 
 /** The app's one screen: the shop's pages once online, with the splash over the first load. */
 export function HomePage() {
@@ -23,10 +25,15 @@ export function HomePage() {
 
   // Runs once per app start.
   useEffect(() => {
+    markStartup('probe asked');
     checkConnection()
-      .then(setIsConnected, reportUncaught)
+      .then((connected) => {
+        markStartup('probe answered');
+        setIsConnected(connected);
+      }, reportUncaught)
       .finally(() => setIsProbing(false));
   }, []);
+  useStartupMarks(isConnected, !isLoading);
 
   useBackNavigation(webViewController);
 

@@ -5,4 +5,3 @@ export type {
   HostLookupError,
   HostLookupErrorCodeValue,
 } from './src/HostLookup.types';
-export { markStartup, type StartupPoint } from './src/StartupMarks';

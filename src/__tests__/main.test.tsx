@@ -18,6 +18,11 @@ jest.mock('expo-splash-screen', () => require('./fakeSplashScreen'));
 jest.mock('../../modules/host-lookup/src/HostLookupModule', () =>
   require('../home/__tests__/fakeHostLookup'),
 );
+// With 'expo' replaced above, the start-up marks' native module cannot load: no marks here.
+jest.mock('../../modules/host-lookup/src/StartupMarksModule', () => ({
+  __esModule: true,
+  default: null,
+}));
 
 describe('main', () => {
   it('keeps the native splash up, to fade into the splash view, and mounts the root screen', () => {

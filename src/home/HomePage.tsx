@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { markStartup } from '../../modules/host-lookup';
 import { hideNativeSplash } from '../nativeSplash';
 import { reportUncaught } from '../reportUncaught';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -12,7 +11,7 @@ import { checkConnection } from './connectivity';
 import { homeRegions } from './layout';
 import { noNetworkIcon } from './noNetworkIcon';
 import { ShopWebView, type ShopWebViewController } from './ShopWebView';
-import { useStartupMarks } from './startupMarks';
+import { useStartupMarks, withProbeMarks } from './startupMarks';
 
 /** The app's one screen: the shop's pages once online, with the splash over the first load. */
 export function HomePage() {
@@ -25,12 +24,8 @@ export function HomePage() {
 
   // Runs once per app start.
   useEffect(() => {
-    markStartup('probe asked');
-    checkConnection()
-      .then((connected) => {
-        markStartup('probe answered');
-        setIsConnected(connected);
-      }, reportUncaught)
+    withProbeMarks(checkConnection)
+      .then(setIsConnected, reportUncaught)
       .finally(() => setIsProbing(false));
   }, []);
   useStartupMarks(isConnected, !isLoading);

@@ -18,6 +18,8 @@ internal const val PROBE_HOST_META_DATA = "expo.modules.hostlookup.PROBE_HOST"
 internal const val SHOP_HOST_META_DATA = "expo.modules.hostlookup.SHOP_HOST"
 
 private object EarlyStart : ApplicationLifecycleListener {
+  // The flags form is the one there is below API 33.
+  @Suppress("DEPRECATION")
   override fun onCreate(application: Application) {
     val metaData = application.packageManager
       .getApplicationInfo(application.packageName, PackageManager.GET_META_DATA).metaData

@@ -7,7 +7,8 @@ import expo.modules.core.interfaces.ApplicationLifecycleListener
 import expo.modules.core.interfaces.Package
 
 // Expo's autolinking finds this class by its name and its import of Package; MainApplication
-// then runs its listener in Application.onCreate, before React Native starts.
+// then runs its listener in Application.onCreate, before React Native creates its host or runs
+// any JavaScript.
 class HostLookupPackage : Package {
   override fun createApplicationLifecycleListeners(context: Context): List<ApplicationLifecycleListener> =
     listOf(EarlyStart)

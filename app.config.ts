@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withNoBackups',
       './plugins/withCaptureQueries',
       './plugins/withLaunchMode',
+      ['./plugins/withStartupLookups', shop],
     ],
     extra: { shop },
   };

@@ -24,13 +24,18 @@ function required(name: string, value: string | undefined): string {
 const projectDir = required('VELMORA_ANDROID_PROJECT', process.env.VELMORA_ANDROID_PROJECT);
 const appName = required('VELMORA_APP_NAME', process.env.VELMORA_APP_NAME);
 const androidPackage = required('VELMORA_ANDROID_PACKAGE', process.env.VELMORA_ANDROID_PACKAGE);
+const probeHost = required('VELMORA_PROBE_HOST', process.env.VELMORA_PROBE_HOST);
+const shopHost = required('VELMORA_SHOP_HOST', process.env.VELMORA_SHOP_HOST);
 // A default would pass even if the settings never reached the project.
 if (
   appName === SETTING_DEFAULTS.VELMORA_APP_NAME ||
-  androidPackage === SETTING_DEFAULTS.VELMORA_ANDROID_PACKAGE
+  androidPackage === SETTING_DEFAULTS.VELMORA_ANDROID_PACKAGE ||
+  probeHost === SETTING_DEFAULTS.VELMORA_PROBE_HOST ||
+  shopHost === SETTING_DEFAULTS.VELMORA_SHOP_HOST
 ) {
   throw new Error(
-    'Generate the project with a non-default VELMORA_APP_NAME and VELMORA_ANDROID_PACKAGE.',
+    'Generate the project with non-default VELMORA_APP_NAME, VELMORA_ANDROID_PACKAGE, ' +
+      'VELMORA_PROBE_HOST and VELMORA_SHOP_HOST.',
   );
 }
 const androidDir = path.join(projectDir, 'android');
@@ -163,7 +168,10 @@ const LINKED_EXPO_MODULES: Record<string, string[]> = {
   'expo-status-bar': [],
   'expo-system-ui': ['expo.modules.systemui.SystemUIModule'],
   'app-handoff': ['expo.modules.apphandoff.AppHandoffModule'],
-  'host-lookup': ['expo.modules.hostlookup.HostLookupModule'],
+  'host-lookup': [
+    'expo.modules.hostlookup.HostLookupModule',
+    'expo.modules.hostlookup.StartupMarksModule',
+  ],
   'web-cookies': ['expo.modules.webcookies.WebCookiesModule'],
 };
 const LINKED_REACT_NATIVE_LIBRARIES = [
@@ -174,7 +182,7 @@ const LINKED_REACT_NATIVE_LIBRARIES = [
 
 type ExpoModule = {
   packageName: string;
-  projects: { sourceDir: string; modules: { classifier: string }[] }[];
+  projects: { sourceDir: string; modules: { classifier: string }[]; packages: string[] }[];
 };
 type ReactNativeConfig = {
   dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
@@ -391,7 +399,7 @@ describe('the generated Android project', () => {
       },
     ],
     [
-      'links the host-lookup module',
+      'links the host-lookup module, with the package that starts its lookup with the process',
       () => {
         const hostLookup = expoModules
           .flatMap((module) => module.projects)
@@ -400,7 +408,13 @@ describe('the generated Android project', () => {
           );
         expect(
           hostLookup.flatMap((project) => project.modules.map((module) => module.classifier)),
-        ).toEqual(['expo.modules.hostlookup.HostLookupModule']);
+        ).toEqual([
+          'expo.modules.hostlookup.HostLookupModule',
+          'expo.modules.hostlookup.StartupMarksModule',
+        ]);
+        expect(hostLookup.flatMap((project) => project.packages)).toEqual([
+          'expo.modules.hostlookup.HostLookupPackage',
+        ]);
         expect(read(path.join(androidDir, 'settings.gradle'))).toMatch(
           /^expoAutolinking\.useExpoModules\(\)$/m,
         );
@@ -417,6 +431,48 @@ describe('the generated Android project', () => {
         expect(
           webCookies.flatMap((project) => project.modules.map((module) => module.classifier)),
         ).toEqual(['expo.modules.webcookies.WebCookiesModule']);
+      },
+    ],
+    [
+      "runs the linked packages' start-up listeners in Application.onCreate",
+      () => {
+        const mainApplication = path.join(
+          appDir,
+          'src/main/java',
+          ...androidPackage.split('.'),
+          'MainApplication.kt',
+        );
+        // The body runs to the first brace back at the method's own indent.
+        const onCreate = /^( *)override fun onCreate\(\) \{\n([^]*?)\n\1\}$/m.exec(
+          read(mainApplication),
+        )?.[2];
+        expect(onCreate).toMatch(
+          /^\s*ApplicationLifecycleDispatcher\.onApplicationCreate\(this\)$/m,
+        );
+      },
+    ],
+    [
+      'hands the probe host and the shop host to the host-lookup module, as it reads them',
+      () => {
+        // The names as HostLookupPackage.kt reads them, so a rename on either side fails here.
+        const packageSource = read(
+          path.join(
+            projectDir,
+            'modules/host-lookup/android/src/main/java/expo/modules/hostlookup/HostLookupPackage.kt',
+          ),
+        );
+        const nameOf = (constant: string) =>
+          new RegExp(`const val ${constant} = "([^"]+)"`).exec(packageSource)?.[1];
+        const metaData = new Map(
+          children(application, 'meta-data').map((item) => [
+            attr(item, 'android:name'),
+            attr(item, 'android:value'),
+          ]),
+        );
+        expect([
+          metaData.get(nameOf('PROBE_HOST_META_DATA')),
+          metaData.get(nameOf('SHOP_HOST_META_DATA')),
+        ]).toEqual([probeHost, shopHost]);
       },
     ],
     [

@@ -35,6 +35,7 @@ run_core() {
 lookup="$root/modules/host-lookup/android/src"
 run_core host-lookup expo.modules.hostlookup.HostResolverCasesKt \
   "$lookup/main/java/expo/modules/hostlookup/HostResolver.kt" \
+  "$lookup/main/java/expo/modules/hostlookup/EarlyLookups.kt" \
   "$lookup/test/java/expo/modules/hostlookup/HostResolverCases.kt"
 
 handoff="$root/modules/app-handoff/android/src"

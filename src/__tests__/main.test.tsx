@@ -13,6 +13,11 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
   SafeAreaProvider: jest.requireActual('react-native-safe-area-context').SafeAreaProvider,
 }));
+// With 'expo' replaced above, the start-up marks' native module cannot load: no marks here.
+jest.mock('../../modules/host-lookup/src/StartupMarksModule', () => ({
+  __esModule: true,
+  default: null,
+}));
 
 describe('main', () => {
   it('keeps the native splash up, to fade into the splash view, and mounts the root screen', () => {

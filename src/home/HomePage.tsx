@@ -11,6 +11,7 @@ import { checkConnection } from './connectivity';
 import { homeRegions } from './layout';
 import { noNetworkIcon } from './noNetworkIcon';
 import { ShopWebView, type ShopWebViewController } from './ShopWebView';
+import { useStartupMarks, withProbeMarks } from './startupMarks';
 
 /** The app's one screen: the shop's pages once online, with the splash over the first load. */
 export function HomePage() {
@@ -23,10 +24,11 @@ export function HomePage() {
 
   // Runs once per app start.
   useEffect(() => {
-    checkConnection()
+    withProbeMarks(checkConnection)
       .then(setIsConnected, reportUncaught)
       .finally(() => setIsProbing(false));
   }, []);
+  useStartupMarks(isConnected, !isLoading);
 
   useBackNavigation(webViewController);
 

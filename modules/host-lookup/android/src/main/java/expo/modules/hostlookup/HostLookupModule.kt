@@ -11,7 +11,7 @@ class HostLookupModule : Module() {
 
     AsyncFunction("lookupHost") Coroutine { hostName: String ->
       val result = try {
-        resolveHost(hostName)
+        earlyLookups.resolve(hostName)
       } catch (e: CancellationException) {
         throw e // the app context is going away; don't report it as a lookup failure
       } catch (e: Exception) {

@@ -3,6 +3,7 @@ package expo.modules.hostlookup
 import java.io.IOException
 import java.net.InetAddress
 import java.net.SocketTimeoutException
+import kotlinx.coroutines.Deferred
 import kotlinx.coroutines.DelicateCoroutinesApi
 import kotlinx.coroutines.Dispatchers
 import kotlinx.coroutines.GlobalScope
@@ -29,17 +30,29 @@ internal sealed interface HostLookupResult {
  * answer within [timeoutMs], become [HostLookupResult.SocketFailure]; anything else (e.g. a
  * SecurityException) is a bug or a misconfiguration and is thrown.
  */
-@OptIn(DelicateCoroutinesApi::class)
 internal suspend fun resolveHost(
   hostName: String,
   timeoutMs: Long = LOOKUP_TIMEOUT_MS,
   lookup: (String) -> Array<InetAddress> = InetAddress::getAllByName
-): HostLookupResult {
+): HostLookupResult = startLookup(hostName, timeoutMs, lookup).await()
+
+/**
+ * Starts resolving [hostName] as [resolveHost] does and returns its answer to come; the bound
+ * counts from now, however late the answer is awaited.
+ */
+@OptIn(DelicateCoroutinesApi::class)
+internal fun startLookup(
+  hostName: String,
+  timeoutMs: Long = LOOKUP_TIMEOUT_MS,
+  lookup: (String) -> Array<InetAddress> = InetAddress::getAllByName
+): Deferred<HostLookupResult> {
   // getAllByName blocks in native code and ignores interruption, so the bound stops the waiting,
   // not the call: the call runs detached from the caller, and an answer after the bound is dropped.
   val answer = GlobalScope.async(Dispatchers.IO) { resolveNow(hostName, lookup) }
-  return withTimeoutOrNull(timeoutMs) { answer.await() }
-    ?: HostLookupResult.SocketFailure(SocketTimeoutException("Looking up '$hostName' timed out after $timeoutMs ms"))
+  return GlobalScope.async {
+    withTimeoutOrNull(timeoutMs) { answer.await() }
+      ?: HostLookupResult.SocketFailure(SocketTimeoutException("Looking up '$hostName' timed out after $timeoutMs ms"))
+  }
 }
 
 private fun resolveNow(hostName: String, lookup: (String) -> Array<InetAddress>): HostLookupResult =

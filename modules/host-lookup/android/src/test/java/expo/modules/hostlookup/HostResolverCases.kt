@@ -4,18 +4,22 @@ import java.net.InetAddress
 import java.net.SocketException
 import java.net.SocketTimeoutException
 import java.net.UnknownHostException
+import java.util.concurrent.CopyOnWriteArrayList
 import java.util.concurrent.CountDownLatch
+import java.util.concurrent.Semaphore
 import java.util.concurrent.TimeUnit
 import kotlin.concurrent.thread
 import kotlin.system.exitProcess
 import kotlin.test.assertEquals
 import kotlin.test.assertFailsWith
+import kotlin.test.assertFalse
 import kotlin.test.assertIs
 import kotlin.test.assertNotSame
 import kotlin.test.assertSame
 import kotlin.test.assertTrue
 import kotlinx.coroutines.CoroutineScope
 import kotlinx.coroutines.async
+import kotlinx.coroutines.delay
 import kotlinx.coroutines.runBlocking
 import kotlinx.coroutines.yield
 
@@ -65,6 +69,113 @@ private fun answersAfter(delayMs: Long): (String) -> Array<InetAddress> = {
 private val escapingFailures = listOf(
   SecurityException("missing INTERNET permission"),
   IllegalArgumentException("bad host")
+)
+
+/**
+ * A resolver for the early-lookup cases: it answers its n-th call with 203.0.113.n once [gate]
+ * opens, or never for [silentHost], and throws [failure] for [failingHost].
+ */
+private class NumberedLookups(
+  private val gate: CountDownLatch = CountDownLatch(0),
+  private val silentHost: String? = null,
+  private val failingHost: String? = null,
+  private val failure: Exception = SecurityException("missing INTERNET permission")
+) {
+  val hosts = CopyOnWriteArrayList<String>()
+  private val asked = Semaphore(0)
+
+  fun lookup(hostName: String): Array<InetAddress> {
+    val n = synchronized(hosts) { hosts += hostName; hosts.size }
+    asked.release()
+    if (hostName == failingHost) throw failure
+    if (hostName == silentHost) neverAnswers(hostName)
+    gate.await()
+    return arrayOf(InetAddress.getByAddress(byteArrayOf(203.toByte(), 0, 113, n.toByte())))
+  }
+
+  /** Waits until the resolver has been asked [count] times in all. */
+  fun awaitAsked(count: Int) = check(asked.tryAcquire(count, 5, TimeUnit.SECONDS)) { "asked only $hosts" }
+}
+
+/** Which 203.0.113.n answered: the resolver call it came from. */
+private fun answerNumber(result: HostLookupResult): Int = resolvedOrFail(result).single().bytes.last()
+
+private val earlyLookupCases = listOf(
+  ResolverCase("an early lookup taken before its answer arrives gives that answer") {
+    val gate = CountDownLatch(1)
+    val resolver = NumberedLookups(gate)
+    val lookups = EarlyLookups(lookup = resolver::lookup)
+    lookups.start("probe.test")
+    resolver.awaitAsked(1)
+    val pending = async { lookups.resolve("probe.test") }
+    yield()
+    assertFalse(pending.isCompleted, "answered before the resolver did")
+    gate.countDown()
+    assertEquals(1, answerNumber(pending.await()))
+    assertEquals(listOf("probe.test"), resolver.hosts)
+  },
+  ResolverCase("an early lookup taken after its answer arrived gives that answer") {
+    val resolver = NumberedLookups()
+    val lookups = EarlyLookups(lookup = resolver::lookup)
+    lookups.start("probe.test")
+    resolver.awaitAsked(1)
+    delay(200) // the answer is in by now
+    assertEquals(1, answerNumber(lookups.resolve("probe.test")))
+    assertEquals(listOf("probe.test"), resolver.hosts)
+  },
+  ResolverCase("a second lookup of the early host is a fresh lookup") {
+    val resolver = NumberedLookups()
+    val lookups = EarlyLookups(lookup = resolver::lookup)
+    lookups.start("probe.test")
+    assertEquals(1, answerNumber(lookups.resolve("probe.test")))
+    assertEquals(2, answerNumber(lookups.resolve("probe.test")))
+    assertEquals(listOf("probe.test", "probe.test"), resolver.hosts)
+  },
+  ResolverCase("a lookup of another host is fresh and leaves the early one to its host") {
+    val resolver = NumberedLookups()
+    val lookups = EarlyLookups(lookup = resolver::lookup)
+    lookups.start("probe.test")
+    resolver.awaitAsked(1)
+    assertEquals(2, answerNumber(lookups.resolve("other.test")))
+    assertEquals(1, answerNumber(lookups.resolve("probe.test")))
+    assertEquals(listOf("probe.test", "other.test"), resolver.hosts)
+  },
+  ResolverCase("an early lookup that never answers fails at the bound counted from its start") {
+    val boundMs = 600L
+    val takenAfterMs = 450L
+    val lookups = EarlyLookups(boundMs, neverAnswers)
+    val started = System.nanoTime()
+    lookups.start("hangs.test")
+    delay(takenAfterMs)
+    val result = lookups.resolve("hangs.test")
+    val tookMs = (System.nanoTime() - started) / 1_000_000
+    assertIs<SocketTimeoutException>(assertIs<HostLookupResult.SocketFailure>(result).cause)
+    // Counted from the taking instead, it would answer near takenAfterMs + boundMs.
+    assertTrue(tookMs in boundMs until boundMs + 400, "answered $tookMs ms after its start, bound $boundMs ms")
+  },
+  ResolverCase("a warm-up that never answers leaves the early lookup's answer as it is") {
+    val resolver = NumberedLookups(silentHost = "shop.test")
+    val lookups = EarlyLookups(lookup = resolver::lookup)
+    lookups.warmUp("shop.test")
+    resolver.awaitAsked(1)
+    lookups.start("probe.test")
+    assertEquals(2, answerNumber(lookups.resolve("probe.test")))
+    assertEquals(listOf("shop.test", "probe.test"), resolver.hosts)
+  },
+  ResolverCase("a failed warm-up reports nothing") {
+    val resolver = NumberedLookups(failingHost = "shop.test")
+    val uncaught = CopyOnWriteArrayList<Throwable>()
+    val previous = Thread.getDefaultUncaughtExceptionHandler()
+    Thread.setDefaultUncaughtExceptionHandler { _, e -> uncaught += e }
+    try {
+      EarlyLookups(lookup = resolver::lookup).warmUp("shop.test")
+      resolver.awaitAsked(1)
+      delay(200) // time for a thrown failure to reach the handler
+    } finally {
+      Thread.setDefaultUncaughtExceptionHandler(previous)
+    }
+    assertEquals(emptyList(), uncaught)
+  }
 )
 
 val hostResolverCases: List<ResolverCase> =
@@ -135,7 +246,8 @@ val hostResolverCases: List<ResolverCase> =
       release.countDown()
       assertEquals(listOf(127, 0, 0, 1), resolvedOrFail(pending.await()).single().bytes)
       assertNotSame(caller, lookupThread)
-    }
+    } +
+    earlyLookupCases
 
 fun main() {
   var failed = 0

@@ -1,0 +1,33 @@
+package expo.modules.hostlookup
+
+import android.app.Application
+import android.content.Context
+import android.content.pm.PackageManager
+import expo.modules.core.interfaces.ApplicationLifecycleListener
+import expo.modules.core.interfaces.Package
+
+// Expo's autolinking finds this class by its name and its import of Package; MainApplication
+// then runs its listener in Application.onCreate, before React Native creates its host or runs
+// any JavaScript.
+class HostLookupPackage : Package {
+  override fun createApplicationLifecycleListeners(context: Context): List<ApplicationLifecycleListener> =
+    listOf(EarlyStart)
+}
+
+/** Meta-data names that plugins/withStartupLookups.js writes into the app's manifest. */
+internal const val PROBE_HOST_META_DATA = "expo.modules.hostlookup.PROBE_HOST"
+internal const val SHOP_HOST_META_DATA = "expo.modules.hostlookup.SHOP_HOST"
+
+private object EarlyStart : ApplicationLifecycleListener {
+  // The flags form is the one there is below API 33.
+  @Suppress("DEPRECATION")
+  override fun onCreate(application: Application) {
+    val metaData = application.packageManager
+      .getApplicationInfo(application.packageName, PackageManager.GET_META_DATA).metaData
+    metaData?.getString(PROBE_HOST_META_DATA)?.let {
+      earlyLookups.start(it)
+      StartupMarks.write(application, "lookup started")
+    }
+    metaData?.getString(SHOP_HOST_META_DATA)?.let(earlyLookups::warmUp)
+  }
+}

@@ -1,0 +1,85 @@
+import { type AndroidConfig, type ExportedConfig, XML } from 'expo/config-plugins';
+
+import withStartupLookups, { setStartupLookupHosts } from '../withStartupLookups';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+const PROBE = 'expo.modules.hostlookup.PROBE_HOST';
+const SHOP = 'expo.modules.hostlookup.SHOP_HOST';
+const hosts = { probeHost: 'probe.example.net', shopHost: 'shop.example.com' };
+
+const APPLICATION = '<application android:name=".MainApplication"/>';
+
+const manifestWith = async (application: string) =>
+  (await XML.parseXMLAsync(
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${application}</manifest>`,
+  )) as unknown as Manifest;
+
+/** The application's meta-data as name → value, in manifest order. */
+const metaData = (manifest: Manifest) =>
+  (manifest.manifest.application?.[0]?.['meta-data'] ?? []).map((item) => [
+    item.$['android:name'],
+    item.$['android:value'],
+  ]);
+
+describe('setStartupLookupHosts', () => {
+  type Case = [what: string, application: string, expected: string[][]];
+  it.each<Case>([
+    [
+      'adds both hosts to an application without meta-data',
+      APPLICATION,
+      [
+        [PROBE, 'probe.example.net'],
+        [SHOP, 'shop.example.com'],
+      ],
+    ],
+    [
+      'keeps the meta-data of others and updates its own from an earlier build in place',
+      `<application android:name=".MainApplication">
+         <meta-data android:name="${SHOP}" android:value="old-shop.example.com"/>
+         <meta-data android:name="expo.modules.updates.ENABLED" android:value="false"/>
+       </application>`,
+      [
+        [SHOP, 'shop.example.com'],
+        ['expo.modules.updates.ENABLED', 'false'],
+        [PROBE, 'probe.example.net'],
+      ],
+    ],
+  ])('%s', async (_what, application, expected) => {
+    const manifest = setStartupLookupHosts(await manifestWith(application), hosts);
+    expect(metaData(manifest)).toEqual(expected);
+  });
+
+  it('changes nothing when run again', async () => {
+    const once = setStartupLookupHosts(await manifestWith(APPLICATION), hosts);
+    const formatted = XML.format(once);
+    expect(XML.format(setStartupLookupHosts(once, hosts))).toBe(formatted);
+  });
+});
+
+describe('withStartupLookups', () => {
+  it.each([
+    ['https://shop.example.com/APP', 'shop.example.com'],
+    // The preview's loopback shop has a port, which is no part of the host name.
+    ['http://localhost:8081/APP', 'localhost'],
+  ])('writes the host of %s as the shop host', async (startAddress, shopHost) => {
+    const base: ExportedConfig = { name: 'Shop', slug: 'shop' };
+    const config: ExportedConfig = withStartupLookups(base, {
+      probeHost: 'probe.example.net',
+      startAddress,
+    });
+    // What prebuild does with the mod: hands it the parsed manifest.
+    const applyMod = config.mods?.android?.manifest as unknown as (
+      config: object,
+    ) => Promise<{ modResults: Manifest }>;
+    const result = await applyMod({
+      ...config,
+      modResults: await manifestWith(APPLICATION),
+      modRequest: { platform: 'android', modName: 'manifest' },
+    });
+    expect(metaData(result.modResults)).toEqual([
+      [PROBE, 'probe.example.net'],
+      [SHOP, shopHost],
+    ]);
+  });
+});

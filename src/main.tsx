@@ -1,5 +1,5 @@
-import { registerRootComponent } from 'expo';
-import { NavigationBar } from 'expo-navigation-bar';
+import { registerRootComponent, requireOptionalNativeModule } from 'expo';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,17 +13,28 @@ export function main(): void {
   registerRootComponent(Velmora);
 }
 
+// expo-navigation-bar's native module, asked directly for what the library's
+// <NavigationBar style="light" /> asks once it is mounted: light buttons. The JavaScript around that
+// one call (a stack of such components, visibility events and hooks) would add about 5.5 KB to the
+// release bundle. A browser has none.
+const navigationBar = requireOptionalNativeModule<{ setStyle(style: 'light'): Promise<void> }>(
+  'ExpoNavigationBar',
+);
+
 // One element for the life of the app, so a redraw of the root never replaces the home screen.
 const homePage = <HomePage />;
 
 /** The root screen. The bars stay black: black behind them, light icons on them. */
 export function Velmora() {
+  useEffect(() => {
+    void navigationBar?.setStyle('light');
+  }, []);
+
   return (
     // Starting from the window's known insets, the home screen mounts on the first frame.
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       {/* React Native's own: the same light icons expo-status-bar's component asks for. */}
       <StatusBar barStyle="light-content" />
-      <NavigationBar style="light" />
       {homePage}
     </SafeAreaProvider>
   );

@@ -1,7 +1,24 @@
-export { isHostLookupError, lookupHost } from './src/HostLookup';
+// The module's JavaScript API. The functions live here rather than behind a re-export, which
+// would cost the release bundle a getter and a module of its own for each of them.
+import type { HostAddress, HostLookupErrorCodeValue } from './src/HostLookup.types';
+import HostLookupModule from './src/HostLookupModule';
+
 export { HostLookupErrorCode } from './src/HostLookup.types';
 export type {
   HostAddress,
   HostLookupError,
   HostLookupErrorCodeValue,
 } from './src/HostLookup.types';
+
+/**
+ * Resolves `hostName` to all of its addresses (IPv4 and IPv6) off the JS thread. Rejects with a
+ * `HostLookupError`: `Socket` when the network gave no answer, `Failed` for anything else.
+ */
+export function lookupHost(hostName: string): Promise<HostAddress[]> {
+  return HostLookupModule.lookupHost(hostName);
+}
+
+/** Whether `error` is a `lookupHost` rejection with `code`. */
+export function isHostLookupError(error: unknown, code: HostLookupErrorCodeValue): boolean {
+  return error instanceof Error && 'code' in error && error.code === code;
+}

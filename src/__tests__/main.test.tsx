@@ -7,7 +7,15 @@ import HostLookupModule from '../../modules/host-lookup/src/HostLookupModule';
 import { ipv4, settle } from '../../jest/fakeHostLookup';
 import { main, Velmora } from '../main';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => {
+  // The navigation bar's native module, which the root asks for its style.
+  const navigationBar = { setStyle: jest.fn(async () => {}) };
+  return {
+    registerRootComponent: jest.fn(),
+    requireOptionalNativeModule: (name: string) =>
+      name === 'ExpoNavigationBar' ? navigationBar : null,
+  };
+});
 // The library's own provider, which draws the root view, in place of the stand-in that draws none.
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -35,6 +43,16 @@ describe('Velmora', () => {
     jest.mocked(HostLookupModule.lookupHost).mockReturnValue(new Promise(() => {}));
     render(<Velmora />);
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+  });
+
+  it('asks for light navigation bar buttons once, whatever the redraws', async () => {
+    const navigationBar = jest.requireMock('expo').requireOptionalNativeModule('ExpoNavigationBar');
+    navigationBar.setStyle.mockClear();
+    jest.mocked(HostLookupModule.lookupHost).mockReturnValue(new Promise(() => {}));
+    const view = render(<Velmora />);
+    view.rerender(<Velmora />);
+    await act(settle);
+    expect(navigationBar.setStyle.mock.calls).toEqual([['light']]);
   });
 
   it('fills the window in black, which shows behind the bars', () => {

@@ -31,7 +31,7 @@ describe('offline view', () => {
 });
 
 describe('offline view layout', () => {
-  it('draws the usual geometry until the area and the message are laid out', () => {
+  it('draws the default positions until the area and the message are laid out', () => {
     render(noNetworkIcon());
     expect(logoBoxStyle()).toMatchObject({ width: 200, height: 200, overflow: 'hidden' });
     expect(messageStyle()).toMatchObject({ position: 'absolute', bottom: 180 });

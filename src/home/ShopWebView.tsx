@@ -13,7 +13,7 @@ export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.type
 
 // Every setting is given, since the library's native defaults have changed between versions.
 // No onMessage and no injected script: the page gets no bridge into the app.
-export const shopWebViewSettings = {
+const shopWebViewSettings = {
   source: { uri: startAddress },
   // Admits every address, so that each one reaches onShouldStartLoadWithRequest and the app's
   // navigation policy, never the library's own hand-off (canOpenURL, which package visibility

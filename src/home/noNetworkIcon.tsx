@@ -5,7 +5,7 @@ import { appName } from '../config';
 import { useLogoLayout } from '../logoLayout';
 import { colors, logo } from '../theme';
 
-export const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
+const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
 const LOGO_BOX = 200;
 
 /** The offline view: the logo in the middle of its area and the message near the bottom. */

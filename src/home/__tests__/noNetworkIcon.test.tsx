@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { shopSettings } from '../../../jest/fakeConstants';
 import { hostParent, layoutEvent } from '../../../jest/hostTree';
-import { NO_NETWORK_MESSAGE, noNetworkIcon } from '../noNetworkIcon';
+import { noNetworkIcon } from '../noNetworkIcon';
 
+const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
 const message = () => screen.getByText(NO_NETWORK_MESSAGE);
 const messageStyle = () => StyleSheet.flatten(message().props.style);
 const logoImage = () => screen.getByRole('image', { name: shopSettings.appName });

@@ -36,7 +36,7 @@ const CLEARANCE = 8;
 // Long enough that the splash is still up whatever a slow machine does before measuring.
 const HELD_START_MS = 30_000;
 
-// [name, size, tall enough for the usual geometry]
+// [name, size, tall enough for the default positions]
 const VIEWPORTS = [
   ['portrait phone', PHONE, true],
   ['landscape phone', { width: 915, height: 412 }, false],
@@ -141,8 +141,8 @@ const intersects = (a, b) =>
 
 /**
  * What holds on every screen: the logo's box centred in `area` and square, the line below it
- * (dots or message) clear of it by the gap and inside the area; on a tall screen, the usual
- * geometry exactly.
+ * (dots or message) clear of it by the gap and inside the area; on a tall screen, the default
+ * positions exactly.
  * @param {Rect} area @param {Rect} logo @param {Rect} line
  * @param {{ logoSize: number, tall: boolean }} expected
  */

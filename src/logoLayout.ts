@@ -8,7 +8,7 @@ export type Size = { width: number; height: number };
 /** Where there is room, the line below the logo ends this far above the area's bottom edge. */
 const LINE_BELOW_LOGO_BOTTOM = 180;
 /** The least space kept between the logo box and the line below it, and below that line. */
-export const CLEARANCE = 8;
+const CLEARANCE = 8;
 
 type LogoLayout = {
   /** The square logo box, centred in the area. */

@@ -1,6 +1,8 @@
-import { CLEARANCE, logoLayout, type Box } from '../logoLayout';
+import { logoLayout, type Box } from '../logoLayout';
 
 const BAND = 27;
+/** The least space kept between the logo box and the line below it, and below that line. */
+const CLEARANCE = 8;
 // The offline view sits below the band. Its message is two lines: 48 high in 18-unit text, 96 at
 // the system's font scale 2.
 const VIEWS = {

@@ -11,7 +11,7 @@ import { useWebViewRecovery } from './webViewRecovery';
 
 export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.types';
 
-// Every setting is given, since the library's native defaults have changed between versions.
+// Every setting is given, so that a change in the library's defaults cannot change the app.
 // No onMessage and no injected script: the page gets no bridge into the app.
 const shopWebViewSettings = {
   source: { uri: startAddress },
@@ -67,8 +67,8 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
       {...shopWebViewSettings}
       style={styles.webView}
       onLoadEnd={onPageFinished}
-      // Only a navigation of the page itself may load a hand-off's fallback in its place (the
-      // library's own events carry no frame flag: those are the page's).
+      // Only the page's own navigation may load a hand-off's fallback in its place; an event
+      // without a frame flag is the page's.
       onShouldStartLoadWithRequest={(request) =>
         routeAddress(request.url, request.isTopFrame !== false ? loadInPlace : undefined)
       }

@@ -8,6 +8,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { SETTING_DEFAULTS } from '../buildSettings';
 import { aapt2Reads } from '../jest/aapt2String';
+import { APP_DATA_DOMAINS } from '../jest/appDataDomains';
 import { farthestDrawnCorner, readImage } from '../scripts/lib/brandImages';
 
 type XmlNode = { $?: Record<string, string | undefined>; _?: string; [child: string]: unknown };
@@ -118,19 +119,6 @@ function resourceItems(resources: XmlNode, kind: string): Map<string, string> {
 
 const BLACK = /^#(ff)?000000$/i;
 
-// Every domain of app data that backup rules name (Android's backup documentation).
-const DATA_DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
-
 async function backupRules(reference: string | undefined, rootName: string): Promise<XmlNode> {
   const name = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
   if (!name) {
@@ -146,7 +134,7 @@ function expectEverythingExcluded(rules: XmlNode) {
     expect(rule.$).toEqual({ domain: expect.any(String) });
     return attr(rule, 'domain');
   });
-  expect(excluded.sort()).toEqual([...DATA_DOMAINS].sort());
+  expect(excluded.sort()).toEqual([...APP_DATA_DOMAINS].sort());
 }
 
 // Every native module the Android build links, by package: adding one is a deliberate change

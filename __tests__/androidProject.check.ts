@@ -186,6 +186,12 @@ let reactNativeLibraries: ReactNativeConfig['dependencies'];
 let appTheme: Map<string, string>;
 let colors: Map<string, string>;
 
+/** The Android projects that autolinking links from `sourceDir`, a folder of the app. */
+const linkedProjects = (sourceDir: string) =>
+  expoModules
+    .flatMap((module) => module.projects)
+    .filter((project) => project.sourceDir === path.join(projectDir, sourceDir));
+
 beforeAll(async () => {
   manifest = await readXml(path.join(appDir, 'src/main/AndroidManifest.xml'), 'manifest');
   application = only(manifest, 'application');
@@ -389,11 +395,7 @@ describe('the generated Android project', () => {
     [
       'links the host-lookup module, with the package that starts its lookup with the process',
       () => {
-        const hostLookup = expoModules
-          .flatMap((module) => module.projects)
-          .filter(
-            (project) => project.sourceDir === path.join(projectDir, 'modules/host-lookup/android'),
-          );
+        const hostLookup = linkedProjects('modules/host-lookup/android');
         expect(
           hostLookup.flatMap((project) => project.modules.map((module) => module.classifier)),
         ).toEqual([
@@ -411,11 +413,7 @@ describe('the generated Android project', () => {
     [
       'links the web-cookies module, which JavaScript never calls',
       () => {
-        const webCookies = expoModules
-          .flatMap((module) => module.projects)
-          .filter(
-            (project) => project.sourceDir === path.join(projectDir, 'modules/web-cookies/android'),
-          );
+        const webCookies = linkedProjects('modules/web-cookies/android');
         expect(
           webCookies.flatMap((project) => project.modules.map((module) => module.classifier)),
         ).toEqual(['expo.modules.webcookies.WebCookiesModule']);

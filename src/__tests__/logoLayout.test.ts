@@ -55,7 +55,7 @@ function laidOut(view: keyof typeof VIEWS, width: number, screenHeight: number) 
 
 describe('logoLayout', () => {
   it.each<Case>(cases)(
-    '%s %p × %p, %s view: the logo box %p and the line below it %p above the bottom',
+    '%s, %s view, %p × %p: the logo box %p and the line below it %p above the bottom',
     (_screen, view, width, screenHeight, logoWidth, lineBottom) => {
       const { area, lineHeight, logo, lineBelowLogo, lineBelowLogoBottom } = laidOut(
         view,
@@ -77,7 +77,7 @@ describe('logoLayout', () => {
   );
 
   it.each<Case>(cases)(
-    '%s %p × %p, %s view: nothing overlaps and nothing leaves the area',
+    '%s, %s view, %p × %p: nothing overlaps and nothing leaves the area',
     (_screen, view, width, screenHeight) => {
       const { area, logo, lineBelowLogo } = laidOut(view, width, screenHeight);
 

@@ -43,6 +43,6 @@ const withCaptureQueries = (config) =>
     return config;
   });
 
-// The plugin is the export, so app.config.ts names this file in `plugins`; the tests call the pure parts.
+// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withCaptureQueries;
 module.exports.addCaptureQueries = addCaptureQueries;

@@ -33,6 +33,6 @@ const withStartupLookups = (config, { probeHost, startAddress }) =>
     return config;
   });
 
-// The plugin is the export, so app.config.ts names this file in `plugins`; the tests call the pure parts.
+// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withStartupLookups;
 module.exports.setStartupLookupHosts = setStartupLookupHosts;

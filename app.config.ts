@@ -17,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     primaryColor: palette.black,
     backgroundColor: palette.black,
     // asset/icon.png, asset/adaptive-icon.png and asset/logo-fit.json come from the logo:
-    // `npm run icons` makes them, and the tests fail when they no longer match it.
+    // `npm run icons` makes them, and the tests fail when they do not match it.
     icon: './asset/icon.png',
     platforms: ['android', 'web'],
     android: {

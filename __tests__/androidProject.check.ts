@@ -8,6 +8,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { SETTING_DEFAULTS } from '../buildSettings';
 import { aapt2Reads } from '../jest/aapt2String';
+import { APP_DATA_DOMAINS } from '../jest/appDataDomains';
 import { farthestDrawnCorner, readImage } from '../scripts/lib/brandImages';
 
 type XmlNode = { $?: Record<string, string | undefined>; _?: string; [child: string]: unknown };
@@ -118,19 +119,6 @@ function resourceItems(resources: XmlNode, kind: string): Map<string, string> {
 
 const BLACK = /^#(ff)?000000$/i;
 
-// Every domain of app data that backup rules name (Android's backup documentation).
-const DATA_DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
-
 async function backupRules(reference: string | undefined, rootName: string): Promise<XmlNode> {
   const name = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
   if (!name) {
@@ -146,7 +134,7 @@ function expectEverythingExcluded(rules: XmlNode) {
     expect(rule.$).toEqual({ domain: expect.any(String) });
     return attr(rule, 'domain');
   });
-  expect(excluded.sort()).toEqual([...DATA_DOMAINS].sort());
+  expect(excluded.sort()).toEqual([...APP_DATA_DOMAINS].sort());
 }
 
 // Every native module the Android build links, by package: adding one is a deliberate change
@@ -197,6 +185,12 @@ let expoModules: ExpoModule[];
 let reactNativeLibraries: ReactNativeConfig['dependencies'];
 let appTheme: Map<string, string>;
 let colors: Map<string, string>;
+
+/** The Android projects that autolinking links from `sourceDir`, a folder of the app. */
+const linkedProjects = (sourceDir: string) =>
+  expoModules
+    .flatMap((module) => module.projects)
+    .filter((project) => project.sourceDir === path.join(projectDir, sourceDir));
 
 beforeAll(async () => {
   manifest = await readXml(path.join(appDir, 'src/main/AndroidManifest.xml'), 'manifest');
@@ -401,11 +395,7 @@ describe('the generated Android project', () => {
     [
       'links the host-lookup module, with the package that starts its lookup with the process',
       () => {
-        const hostLookup = expoModules
-          .flatMap((module) => module.projects)
-          .filter(
-            (project) => project.sourceDir === path.join(projectDir, 'modules/host-lookup/android'),
-          );
+        const hostLookup = linkedProjects('modules/host-lookup/android');
         expect(
           hostLookup.flatMap((project) => project.modules.map((module) => module.classifier)),
         ).toEqual([
@@ -423,11 +413,7 @@ describe('the generated Android project', () => {
     [
       'links the web-cookies module, which JavaScript never calls',
       () => {
-        const webCookies = expoModules
-          .flatMap((module) => module.projects)
-          .filter(
-            (project) => project.sourceDir === path.join(projectDir, 'modules/web-cookies/android'),
-          );
+        const webCookies = linkedProjects('modules/web-cookies/android');
         expect(
           webCookies.flatMap((project) => project.modules.map((module) => module.classifier)),
         ).toEqual(['expo.modules.webcookies.WebCookiesModule']);

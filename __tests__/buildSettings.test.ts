@@ -47,7 +47,7 @@ const tooLongHost = `${longLabel}.${longLabel}.${longLabel}.${'a'.repeat(58)}.co
 // 150 characters, the longest package name Play takes, and one more.
 const longestPackage = `com.${'a'.repeat(146)}`;
 
-// Refused for the shop and the probe alike, with the preview on or off.
+// Refused for the shop and the probe alike; for the shop with the preview on or off.
 const BAD_HOSTS = [
   'https://x.com',
   'x.com/shop',
@@ -173,22 +173,27 @@ const BAD_PACKAGES = [
 
 type Refused = [name: SettingName, value: string];
 
-describe.each([
-  ['off', {}],
-  ['on', PREVIEW],
-])('readSettings, with the preview %s, refuses', (_preview, preview: Settings) => {
+describe('readSettings refuses', () => {
+  // The preview setting reaches none of these rules: each case runs once, with it off.
   it.each<Refused>([
-    ...BAD_HOSTS.flatMap((host): Refused[] => [
-      ['VELMORA_SHOP_HOST', host],
-      ['VELMORA_PROBE_HOST', host],
-    ]),
+    ...BAD_HOSTS.map((host): Refused => ['VELMORA_PROBE_HOST', host]),
     ...RESERVED_HOSTS.map((host): Refused => ['VELMORA_PROBE_HOST', host]),
     ['VELMORA_PROBE_HOST', 'localhost:8080'],
     ['VELMORA_PROBE_HOST', '127.0.0.1:8081'],
     ...BAD_APP_NAMES.map((name): Refused => ['VELMORA_APP_NAME', name]),
     ...BAD_PACKAGES.map((id): Refused => ['VELMORA_ANDROID_PACKAGE', id]),
   ])('%s = %j, naming that setting and value', (name, value) => {
-    refusal({ ...preview, [name]: value }, name);
+    refusal({ [name]: value }, name);
+  });
+
+  // The preview lets the shop host be on loopback or under a reserved name, and nothing else.
+  describe.each([
+    ['off', {}],
+    ['on', PREVIEW],
+  ])('with the preview %s', (_preview, preview: Settings) => {
+    it.each(BAD_HOSTS)('VELMORA_SHOP_HOST = %j, naming that setting and value', (host) => {
+      refusal({ ...preview, VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST');
+    });
   });
 });
 
@@ -276,15 +281,14 @@ describe('readSettings accepts', () => {
       const settings = { ...preview, VELMORA_SHOP_HOST: host };
       expect(readSettings(settings).shop.startAddress).toBe(`https://${host}/APP`);
     });
-
-    it.each(['google.com', 'connectivity.example.net', 'one.one.one.one', 'dns.google'])(
-      'probe host %j',
-      (host) => {
-        const settings = { ...preview, VELMORA_PROBE_HOST: host };
-        expect(readSettings(settings).shop.probeHost).toBe(host);
-      },
-    );
   });
+
+  it.each(['google.com', 'connectivity.example.net', 'one.one.one.one', 'dns.google'])(
+    'probe host %j',
+    (host) => {
+      expect(readSettings({ VELMORA_PROBE_HOST: host }).shop.probeHost).toBe(host);
+    },
+  );
 
   it.each([
     'com.example.velmoracheck',

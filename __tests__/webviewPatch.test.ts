@@ -177,36 +177,6 @@ describe('the react-native-webview patch', () => {
       'src/WebView.android.tsx',
       'Commands.clearHistory(webViewRef.current), loadUrl: (url: string) => webViewRef.current && Commands.loadUrl(webViewRef.current, url), }),',
     ],
-    [
-      'shouldOverrideUrlLoading: a non-web address is cancelled at once, with no wait for JS',
-      `${java}/RNCWebViewClient.java`,
-      'final String url = request.getUrl().toString(); if (!isWebAddress(request.getUrl())) { if (request.isForMainFrame() || request.hasGesture()) { dispatchNonWebAddress(view, url, request.isForMainFrame()); } else { FLog.w(TAG, "A frame\'s link to an app was dropped: no tap asked for it."); } return true; } return this.shouldOverrideUrlLoading(view, url);',
-    ],
-    [
-      'shouldOverrideUrlLoading: web addresses are http(s) and about:blank only',
-      `${java}/RNCWebViewClient.java`,
-      'return "http".equalsIgnoreCase(scheme) || "https".equalsIgnoreCase(scheme) || "about:blank".equalsIgnoreCase(address.toString());',
-    ],
-    [
-      'shouldOverrideUrlLoading: a non-web address reaches JS as a lock-free event, with its frame',
-      `${java}/RNCWebViewClient.java`,
-      'event.putBoolean("isTopFrame", isTopFrame); UIManagerHelper.getEventDispatcherForReactTag((ReactContext) view.getContext(), reactTag) .dispatchEvent(new TopShouldStartLoadWithRequestEvent(reactTag, event));',
-    ],
-    [
-      "the navigation event keeps a frame's isTopFrame",
-      `${java}/events/TopShouldStartLoadWithRequestEvent.kt`,
-      'if (!mData.hasKey("isTopFrame")) mData.putBoolean("isTopFrame", true)',
-    ],
-    [
-      'onReceivedSslError: a blocked sub-resource is logged without its address',
-      `${java}/RNCWebViewClient.java`,
-      'if (!isMainFrame) { Log.w(TAG, "Resource blocked from loading due to SSL error."); this.onReceivedSubResourceSslError(',
-    ],
-    [
-      "the web view's ref loads an address in place (an intent's fallback)",
-      'src/WebView.android.tsx',
-      'Commands.clearHistory(webViewRef.current), loadUrl: (url: string) => webViewRef.current && Commands.loadUrl(webViewRef.current, url), }),',
-    ],
   ];
 
   it.each<Guard>(guards)('is applied: %s', (callback, file, code) => {

@@ -9,9 +9,9 @@ import { parseArgs } from 'node:util';
 
 const HOST = '127.0.0.1';
 /** Longest a page may be held back, so a forgotten setting cannot hang a test run. */
-export const MAX_DELAY_MS = 60_000;
+const MAX_DELAY_MS = 60_000;
 /** How long /APP/slow takes when the address does not say. */
-export const SLOW_PAGE_DELAY_MS = 2_000;
+const SLOW_PAGE_DELAY_MS = 2_000;
 const LOG_LIMIT = 500;
 
 /**

@@ -36,7 +36,7 @@ const CLEARANCE = 8;
 // Long enough that the splash is still up whatever a slow machine does before measuring.
 const HELD_START_MS = 30_000;
 
-// [name, size, tall enough for the usual geometry]
+// [name, size, tall enough for the default positions]
 const VIEWPORTS = [
   ['portrait phone', PHONE, true],
   ['landscape phone', { width: 915, height: 412 }, false],
@@ -141,8 +141,8 @@ const intersects = (a, b) =>
 
 /**
  * What holds on every screen: the logo's box centred in `area` and square, the line below it
- * (dots or message) clear of it by the gap and inside the area; on a tall screen, the usual
- * geometry exactly.
+ * (dots or message) clear of it by the gap and inside the area; on a tall screen, the default
+ * positions exactly.
  * @param {Rect} area @param {Rect} logo @param {Rect} line
  * @param {{ logoSize: number, tall: boolean }} expected
  */
@@ -422,34 +422,34 @@ describe('offline start', () => {
 });
 
 describe('a new viewport size re-lays', () => {
-  it('the splash: logo centred, dots 180px above the bottom or, on short screens, clear below the logo', async () => {
-    shop.settings.startDelayMs = HELD_START_MS;
-    const page = await openApp({ viewport: DESKTOP });
-    await page.waitForSelector(SPLASH);
+  /**
+   * Resizes `page` to each of the viewports, keeps a screenshot of each, and checks the layout.
+   * @param {import('playwright-core').Page} page @param {string} view
+   * @param {typeof assertSplashLayout} assertLayout
+   */
+  async function relayForEachViewport(page, view, assertLayout) {
     for (const [name, viewport, tall] of VIEWPORTS) {
       await page.setViewportSize(viewport);
       await settle(page);
       await page.screenshot({
-        path: join(SCREENSHOTS, `splash-${viewport.width}x${viewport.height}.png`),
+        path: join(SCREENSHOTS, `${view}-${viewport.width}x${viewport.height}.png`),
       });
-      await assertSplashLayout(page, viewport, tall).catch((error) => {
+      await assertLayout(page, viewport, tall).catch((error) => {
         throw new Error(`on a ${name}: ${error.message}`);
       });
     }
+  }
+
+  it('the splash: logo centred, dots 180px above the bottom or, on short screens, clear below the logo', async () => {
+    shop.settings.startDelayMs = HELD_START_MS;
+    const page = await openApp({ viewport: DESKTOP });
+    await page.waitForSelector(SPLASH);
+    await relayForEachViewport(page, 'splash', assertSplashLayout);
   });
 
   it('the offline view: logo centred below the band, message 180px above the bottom or clear below the logo', async () => {
     const page = await openApp({ offline: true, viewport: DESKTOP });
     await page.waitForSelector(OFFLINE_VIEW);
-    for (const [name, viewport, tall] of VIEWPORTS) {
-      await page.setViewportSize(viewport);
-      await settle(page);
-      await page.screenshot({
-        path: join(SCREENSHOTS, `offline-${viewport.width}x${viewport.height}.png`),
-      });
-      await assertOfflineLayout(page, viewport, tall).catch((error) => {
-        throw new Error(`on a ${name}: ${error.message}`);
-      });
-    }
+    await relayForEachViewport(page, 'offline', assertOfflineLayout);
   });
 });

@@ -43,6 +43,6 @@ const withCaptureQueries = (config) =>
     return config;
   });
 
-// The plugin itself is the export, so app.config.ts names it by path in `plugins`.
+// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withCaptureQueries;
 module.exports.addCaptureQueries = addCaptureQueries;

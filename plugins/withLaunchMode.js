@@ -29,6 +29,6 @@ const withLaunchMode = (config) =>
     return config;
   });
 
-// The plugin itself is the export, so app.config.ts names it by path in `plugins`.
+// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withLaunchMode;
 module.exports.setMainActivityLaunchMode = setMainActivityLaunchMode;

@@ -58,6 +58,6 @@ const withLinkQueries = (config) =>
     return config;
   });
 
-// app.config.ts names this file in its plugin list; the tests call the pure function.
+// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withLinkQueries;
 module.exports.addLinkQueries = addLinkQueries;

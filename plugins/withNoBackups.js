@@ -83,7 +83,7 @@ const withNoBackups = (config) => {
   });
 };
 
-// app.config.ts names this file in its plugin list; the tests call the pure parts.
+// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withNoBackups;
 module.exports.RULE_FILES = RULE_FILES;
 module.exports.setBackupRules = setBackupRules;

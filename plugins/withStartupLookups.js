@@ -33,6 +33,6 @@ const withStartupLookups = (config, { probeHost, startAddress }) =>
     return config;
   });
 
-// The plugin itself is the export, so app.config.ts names it by path in `plugins`.
+// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withStartupLookups;
 module.exports.setStartupLookupHosts = setStartupLookupHosts;

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Compiles the JVM-only cores of the app's native modules with their cases and runs them: the host
-# lookup against this machine's resolver, the app hand-off's decisions against a fake phone. Needs a JDK (Debian: openjdk-17-jdk-headless) and the kotlin-compiler npm package.
+# lookup against this machine's resolver, the hand-off's decisions against a fake phone, the cookie
+# flush against a failing web view. Needs a JDK (Debian: openjdk-17-jdk-headless) and the
+# kotlin-compiler npm package.
 set -euo pipefail
 
 if ! command -v java >/dev/null 2>&1; then
@@ -21,29 +23,20 @@ trap 'rm -rf "$out"' EXIT
 
 classpath="$kotlin_home/lib/kotlinx-coroutines-core-jvm.jar:$kotlin_home/lib/kotlin-test.jar"
 
-# Builds one module's core with its cases into a folder of its own and runs the cases' main().
-# The Expo glue and the JUnit wrappers need Android/JUnit jars; only the cores are built here.
-run_core() {
-  local name="$1" main_class="$2"
-  shift 2
-  echo "test-kotlin-core: $name"
-  "$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out/$name" "$@"
-  # -ea as in Gradle's test JVM, where it also switches on kotlinx.coroutines' debug mode.
-  java -ea -cp "$out/$name:$classpath:$kotlin_home/lib/kotlin-stdlib.jar" "$main_class"
-}
-
+# The Expo glue and the JUnit wrappers need Android/JUnit jars; only the cores are built here, with
+# their cases and the runner that prints one line a case.
 lookup="$root/modules/host-lookup/android/src"
-run_core host-lookup expo.modules.hostlookup.HostResolverCasesKt \
+handoff="$root/modules/app-handoff/android/src"
+cookies="$root/modules/web-cookies/android/src"
+echo "test-kotlin-core: host-lookup, app-handoff, web-cookies"
+"$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out" \
   "$lookup/main/java/expo/modules/hostlookup/HostResolver.kt" \
   "$lookup/main/java/expo/modules/hostlookup/EarlyLookups.kt" \
-  "$lookup/test/java/expo/modules/hostlookup/HostResolverCases.kt"
-
-handoff="$root/modules/app-handoff/android/src"
-run_core app-handoff expo.modules.apphandoff.HandOffCasesKt \
+  "$lookup/test/java/expo/modules/hostlookup/HostResolverCases.kt" \
   "$handoff/main/java/expo/modules/apphandoff/HandOff.kt" \
-  "$handoff/test/java/expo/modules/apphandoff/HandOffCases.kt"
-
-cookies="$root/modules/web-cookies/android/src"
-run_core web-cookies expo.modules.webcookies.CookieFlushCasesKt \
+  "$handoff/test/java/expo/modules/apphandoff/HandOffCases.kt" \
   "$cookies/main/java/expo/modules/webcookies/CookieFlush.kt" \
-  "$cookies/test/java/expo/modules/webcookies/CookieFlushCases.kt"
+  "$cookies/test/java/expo/modules/webcookies/CookieFlushCases.kt" \
+  "$root/scripts/kotlin/RunCases.kt"
+# -ea as in Gradle's test JVM, where it also switches on kotlinx.coroutines' debug mode.
+java -ea -cp "$out:$classpath:$kotlin_home/lib/kotlin-stdlib.jar" RunCasesKt

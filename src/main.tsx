@@ -33,7 +33,7 @@ export function Velmora() {
   return (
     // Starting from the window's known insets, the home screen mounts on the first frame.
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
-      {/* React Native's own: the same light icons expo-status-bar's component asks for. */}
+      {/* Light icons, over the black behind the status bar. */}
       <StatusBar barStyle="light-content" />
       {homePage}
     </SafeAreaProvider>

@@ -3,12 +3,7 @@
 import type { HostAddress, HostLookupErrorCodeValue } from './src/HostLookup.types';
 import HostLookupModule from './src/HostLookupModule';
 
-export { HostLookupErrorCode } from './src/HostLookup.types';
-export type {
-  HostAddress,
-  HostLookupError,
-  HostLookupErrorCodeValue,
-} from './src/HostLookup.types';
+export { HostLookupErrorCode, type HostAddress } from './src/HostLookup.types';
 
 /**
  * Resolves `hostName` to all of its addresses (IPv4 and IPv6) off the JS thread. Rejects with a

@@ -5,25 +5,13 @@ import path from 'path';
 import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig, XML, type ExportedConfig } from 'expo/config-plugins';
 
+import { APP_DATA_DOMAINS } from '../../jest/appDataDomains';
 import withNoBackups, { RULE_FILES, setBackupRules } from '../withNoBackups';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
-// Every domain of app data that backup rules name (Android's backup documentation).
-const DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-];
-
 const excludes = (indent: string) =>
-  DOMAINS.map((domain) => `${indent}<exclude domain="${domain}"/>`).join('\n');
+  APP_DATA_DOMAINS.map((domain) => `${indent}<exclude domain="${domain}"/>`).join('\n');
 
 const DATA_EXTRACTION_RULES = `<data-extraction-rules>
   <cloud-backup>

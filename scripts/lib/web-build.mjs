@@ -14,7 +14,7 @@ const EXPO_BIN = join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
  * Expo's CLI with nothing beyond loopback: no update checks or telemetry, no LAN announcement
  * (Bonjour) or DHCP query, and no download of the standalone React Native DevTools.
  */
-export const EXPO_LOOPBACK_ENV = {
+const EXPO_LOOPBACK_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_UNSTABLE_HEADLESS: '1',

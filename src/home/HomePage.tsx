@@ -48,7 +48,7 @@ export function HomePage() {
     <View style={styles.screen}>
       {showsOffline && <View style={[styles.region, regions.content]}>{noNetworkIcon()}</View>}
       {isConnected && (
-        // Drawn edge to edge, the window no longer shrinks for the keyboard: make room for it.
+        // Drawn edge to edge, the window does not shrink for the keyboard: make room for it here.
         <KeyboardAvoidingView
           behavior="padding"
           style={[styles.region, regions.content]}

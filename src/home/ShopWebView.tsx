@@ -11,9 +11,9 @@ import { useWebViewRecovery } from './webViewRecovery';
 
 export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.types';
 
-// Every setting is given, since the library's native defaults have changed between versions.
+// Every setting is given, so that a change in the library's defaults cannot change the app.
 // No onMessage and no injected script: the page gets no bridge into the app.
-export const shopWebViewSettings = {
+const shopWebViewSettings = {
   source: { uri: startAddress },
   // Admits every address, so that each one reaches onShouldStartLoadWithRequest and the app's
   // navigation policy, never the library's own hand-off (canOpenURL, which package visibility
@@ -67,8 +67,8 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
       {...shopWebViewSettings}
       style={styles.webView}
       onLoadEnd={onPageFinished}
-      // Only a navigation of the page itself may load a hand-off's fallback in its place (the
-      // library's own events carry no frame flag: those are the page's).
+      // Only the page's own navigation may load a hand-off's fallback in its place; an event
+      // without a frame flag is the page's.
       onShouldStartLoadWithRequest={(request) =>
         routeAddress(request.url, request.isTopFrame !== false ? loadInPlace : undefined)
       }

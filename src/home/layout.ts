@@ -3,7 +3,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 /** The black strip across the top of the home screen, above the page or the offline view. */
 const TOP_BAND_HEIGHT = 27;
 
-export type Region = { top: number; right: number; bottom: number; left: number };
+type Region = { top: number; right: number; bottom: number; left: number };
 
 export type HomeRegions = {
   /** Where the web view or the offline view goes: below the band, clear of every bar. */

@@ -24,7 +24,7 @@ export function openNewWindow(targetUrl: string): void {
  * A new window at a web address opens in the phone's browser: `https:` only (`http:` too in the
  * preview build); anything else, `about:blank` included, is dropped with one log line.
  */
-export function openWebWindowInBrowser(targetUrl: string): void {
+function openWebWindowInBrowser(targetUrl: string): void {
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(targetUrl)?.[0].toLowerCase();
   if (scheme === undefined || !OPENABLE_SCHEMES.includes(scheme)) {
     console.log('New window dropped: its address is not a web address.');

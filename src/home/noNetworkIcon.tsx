@@ -5,7 +5,7 @@ import { appName } from '../config';
 import { useLogoLayout } from '../logoLayout';
 import { colors, logo } from '../theme';
 
-export const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
+const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
 const LOGO_BOX = 200;
 
 /** The offline view: the logo in the middle of its area and the message near the bottom. */
@@ -16,7 +16,7 @@ export function noNetworkIcon() {
 function NoNetworkView() {
   // As laid out, so it follows the system's font scale.
   const [messageHeight, setMessageHeight] = useState<number>();
-  const { logoSize, footBottom, onAreaLayout } = useLogoLayout(LOGO_BOX, messageHeight);
+  const { logoSize, lineBelowLogoBottom, onAreaLayout } = useLogoLayout(LOGO_BOX, messageHeight);
 
   return (
     <View style={styles.area} testID="offline-view" onLayout={onAreaLayout}>
@@ -33,7 +33,7 @@ function NoNetworkView() {
       </View>
       {/* Mounted once, when the lookup has failed: TalkBack reads it out as it appears. */}
       <Text
-        style={[styles.message, { bottom: footBottom }]}
+        style={[styles.message, { bottom: lineBelowLogoBottom }]}
         accessibilityLiveRegion="polite"
         onLayout={(event) => setMessageHeight(event.nativeEvent.layout.height)}
       >

@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 const MAX_RECOVERIES = 3;
 const RECOVERY_WINDOW_MS = 60_000;
 
-export type WebViewRecovery = {
+type WebViewRecovery = {
   /** Changes whenever a fresh web view replaces a lost one; use it as the web view's key. */
   generation: number;
   /** No web view may be drawn: the last one's content process is gone and it cannot be used. */

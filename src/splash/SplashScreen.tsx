@@ -10,7 +10,7 @@ const DOTS_SIZE = 28;
 
 /** The shop's logo in the middle and the loading dots near the bottom, over whatever is below. */
 export function SplashScreen() {
-  const { logoSize, footBottom, onAreaLayout } = useLogoLayout(LOGO_BOX, DOTS_SIZE);
+  const { logoSize, lineBelowLogoBottom, onAreaLayout } = useLogoLayout(LOGO_BOX, DOTS_SIZE);
 
   return (
     <View style={styles.page} testID="splash-view" onLayout={onAreaLayout}>
@@ -23,7 +23,7 @@ export function SplashScreen() {
         accessibilityLabel={appName}
         accessibilityIgnoresInvertColors
       />
-      <View style={[styles.indicator, { bottom: footBottom }]}>
+      <View style={[styles.indicator, { bottom: lineBelowLogoBottom }]}>
         <ThreeDots color={colors.accent} size={DOTS_SIZE} cycleMs={1400} />
       </View>
     </View>

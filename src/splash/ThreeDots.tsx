@@ -16,7 +16,7 @@ export function dotCurve(index: number): { inputRange: number[]; outputRange: nu
   return { inputRange: CYCLE_POINTS, outputRange: CYCLE_POINTS.map((t) => dotScale(t, index)) };
 }
 
-export interface ThreeDotsProps {
+interface ThreeDotsProps {
   color: string;
   /** Height of the row; the row is twice as wide and each dot half as large. */
   size: number;

@@ -6,10 +6,11 @@ import {
   screen,
 } from '@testing-library/react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { hostParent, layoutEvent } from '../../../jest/hostTree';
+import { watchNativeAnimation } from '../../../jest/nativeAnimation';
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { HomePage } from '../HomePage';
 import {
@@ -60,6 +61,7 @@ beforeEach(() => {
   lookupHost.mockReset();
   hideNativeSplash.mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('connectivity gate', () => {
   type Screen = 'web' | 'offline' | 'splash';
@@ -96,19 +98,24 @@ describe('connectivity gate', () => {
     expect(hideNativeSplash).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the same splash view, dots running, from the lookup into the first load', async () => {
-    const loop = jest.spyOn(Animated, 'loop');
+  it('keeps the same splash view, dots running on, from the lookup into the first load', async () => {
+    jest.useFakeTimers({ now: 0 });
+    const animation = watchNativeAnimation();
+    const dotsAt = (scales: number[]) => scales.map((scale) => expect.closeTo(scale, 2));
     let answer: (addresses: (typeof ipv4)[]) => void = () => {};
     lookupHost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     render(homeWith(NO_INSETS));
-    expect(loop).toHaveBeenCalledTimes(1);
+    const splash = splashView();
+    act(() => jest.advanceTimersByTime(350));
+    expect(animation.scalesNow()).toEqual(dotsAt([1, 0.655, 0.095]));
 
     await act(async () => answer([ipv4]));
+    act(() => jest.advanceTimersByTime(350));
 
     expect(webView()).toBeOnTheScreen();
-    expect(splashView()).toBeOnTheScreen();
-    expect(loop).toHaveBeenCalledTimes(1);
-    loop.mockRestore();
+    expect(splashView()).toBe(splash);
+    // Half a cycle since the first frame: the dots neither stopped nor started over.
+    expect(animation.scalesNow()).toEqual(dotsAt([0.5, 0.976, 0.794]));
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/Web
 import type { ShouldStartLoadRequest } from 'react-native-webview/src/WebViewTypes';
 
 import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
-import { ShopWebView, shopWebViewSettings } from '../ShopWebView';
+import { ShopWebView } from '../ShopWebView';
 import { settle } from '../../../jest/fakeHostLookup';
 
 type Case = [url: string, loadsInPlace: boolean];
@@ -33,13 +33,15 @@ describe("the library's own hand-off", () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<ShopWebView onPageFinished={() => {}} />);
+    const { props } = screen.getByTestId('web-view');
     const appDecides = jest.fn<boolean, [ShouldStartLoadRequest]>(
-      screen.getByTestId('web-view').props.onShouldStartLoadWithRequest,
+      props.onShouldStartLoadWithRequest,
     );
     const answers = jest.fn();
+    // What the library does with the props the app gives it.
     const onShouldStart = createOnShouldStartLoadWithRequest(
       answers,
-      shopWebViewSettings.originWhitelist,
+      props.originWhitelist,
       appDecides,
     );
 

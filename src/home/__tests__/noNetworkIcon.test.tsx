@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { shopSettings } from '../../../jest/fakeConstants';
 import { hostParent, layoutEvent } from '../../../jest/hostTree';
-import { NO_NETWORK_MESSAGE, noNetworkIcon } from '../noNetworkIcon';
+import { noNetworkIcon } from '../noNetworkIcon';
 
+const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
 const message = () => screen.getByText(NO_NETWORK_MESSAGE);
 const messageStyle = () => StyleSheet.flatten(message().props.style);
 const logoImage = () => screen.getByRole('image', { name: shopSettings.appName });
@@ -31,7 +32,7 @@ describe('offline view', () => {
 });
 
 describe('offline view layout', () => {
-  it('draws the usual geometry until the area and the message are laid out', () => {
+  it('draws the default positions until the area and the message are laid out', () => {
     render(noNetworkIcon());
     expect(logoBoxStyle()).toMatchObject({ width: 200, height: 200, overflow: 'hidden' });
     expect(messageStyle()).toMatchObject({ position: 'absolute', bottom: 180 });

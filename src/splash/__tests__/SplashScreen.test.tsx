@@ -25,7 +25,7 @@ describe('SplashScreen', () => {
 });
 
 describe('SplashScreen layout', () => {
-  it('draws the usual geometry before its size is known', () => {
+  it('draws the default positions before its size is known', () => {
     render(<SplashScreen />);
     expect(logoStyle()).toMatchObject({ width: 240, height: 240 });
     expect(dotsStyle()).toMatchObject({ position: 'absolute', left: 0, right: 0, bottom: 180 });

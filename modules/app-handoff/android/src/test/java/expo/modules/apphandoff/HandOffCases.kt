@@ -1,11 +1,9 @@
 package expo.modules.apphandoff
 
-import kotlin.concurrent.thread
-import kotlin.system.exitProcess
 import kotlin.test.assertEquals
 import kotlin.test.assertNull
 
-// Plain cases plus a main() so scripts/test-kotlin-core.sh needs only kotlinc and the JDK;
+// Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
 // HandOffTest hands the same list to JUnit under Gradle.
 
 /** The longest one case may run. */
@@ -104,32 +102,3 @@ val handOffCases: List<HandOffCase> =
     ).map { (handOff, js) ->
       HandOffCase("$handOff reaches JavaScript as $js") { assertEquals(js, handOff.toJs()) }
     }
-
-fun main() {
-  var failed = 0
-  for (case in handOffCases) {
-    val problem = runWithinLimit(case)
-    if (problem == null) {
-      println("ok   ${case.name}")
-    } else {
-      failed++
-      println("FAIL ${case.name}: $problem")
-    }
-  }
-  println("kotlin: ${handOffCases.size - failed} passed, $failed failed")
-  exitProcess(if (failed > 0) 1 else 0)
-}
-
-/** Runs [case] on a thread of its own and returns what went wrong, or null. */
-private fun runWithinLimit(case: HandOffCase): Any? {
-  var problem: Throwable? = null
-  val runner = thread(isDaemon = true, name = case.name) {
-    try {
-      case.body()
-    } catch (e: Throwable) {
-      problem = e
-    }
-  }
-  runner.join(HANDOFF_CASE_TIME_LIMIT_MS)
-  return if (runner.isAlive) "still running after $HANDOFF_CASE_TIME_LIMIT_MS ms" else problem
-}

@@ -8,8 +8,6 @@ import java.util.concurrent.CopyOnWriteArrayList
 import java.util.concurrent.CountDownLatch
 import java.util.concurrent.Semaphore
 import java.util.concurrent.TimeUnit
-import kotlin.concurrent.thread
-import kotlin.system.exitProcess
 import kotlin.test.assertEquals
 import kotlin.test.assertFailsWith
 import kotlin.test.assertFalse
@@ -23,7 +21,7 @@ import kotlinx.coroutines.delay
 import kotlinx.coroutines.runBlocking
 import kotlinx.coroutines.yield
 
-// Plain cases plus a main() so scripts/test-kotlin-core.sh needs only kotlinc and the JDK;
+// Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
 // HostResolverTest hands the same list to JUnit under Gradle.
 
 /** The longest one case may run: a lookup that hangs must fail its case, not stall the run. */
@@ -248,33 +246,3 @@ val hostResolverCases: List<ResolverCase> =
       assertNotSame(caller, lookupThread)
     } +
     earlyLookupCases
-
-fun main() {
-  var failed = 0
-  for (case in hostResolverCases) {
-    val problem = runWithinLimit(case)
-    if (problem == null) {
-      println("ok   ${case.name}")
-    } else {
-      failed++
-      println("FAIL ${case.name}: $problem")
-    }
-  }
-  println("kotlin: ${hostResolverCases.size - failed} passed, $failed failed")
-  // Ends the JVM also when a failed case left a thread blocked.
-  exitProcess(if (failed > 0) 1 else 0)
-}
-
-/** Runs [case] on a thread of its own and returns what went wrong, or null. */
-private fun runWithinLimit(case: ResolverCase): Any? {
-  var problem: Throwable? = null
-  val runner = thread(isDaemon = true, name = case.name) {
-    try {
-      runBlocking(block = case.body)
-    } catch (e: Throwable) {
-      problem = e
-    }
-  }
-  runner.join(CASE_TIME_LIMIT_MS)
-  return if (runner.isAlive) "still running after $CASE_TIME_LIMIT_MS ms" else problem
-}

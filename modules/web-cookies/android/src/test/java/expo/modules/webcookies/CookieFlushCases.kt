@@ -1,13 +1,11 @@
 package expo.modules.webcookies
 
-import kotlin.concurrent.thread
-import kotlin.system.exitProcess
 import kotlin.test.assertEquals
 import kotlin.test.assertFailsWith
 import kotlin.test.assertIs
 import kotlin.test.assertSame
 
-// Plain cases plus a main() so scripts/test-kotlin-core.sh needs only kotlinc and the JDK;
+// Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
 // CookieFlushTest hands the same list to JUnit under Gradle.
 
 /** The longest one case may run: a flush that hangs must fail its case, not stall the run. */
@@ -52,32 +50,3 @@ val cookieFlushCases: List<CookieFlushCase> =
       val error = OutOfMemoryError("no memory")
       assertSame(error, assertFailsWith<OutOfMemoryError> { flushCookies { throw error } })
     }
-
-fun main() {
-  var failed = 0
-  for (case in cookieFlushCases) {
-    val problem = runWithinLimit(case)
-    if (problem == null) {
-      println("ok   ${case.name}")
-    } else {
-      failed++
-      println("FAIL ${case.name}: $problem")
-    }
-  }
-  println("kotlin: ${cookieFlushCases.size - failed} passed, $failed failed")
-  exitProcess(if (failed > 0) 1 else 0)
-}
-
-/** Runs [case] on a thread of its own and returns what went wrong, or null. */
-private fun runWithinLimit(case: CookieFlushCase): Any? {
-  var problem: Throwable? = null
-  val runner = thread(isDaemon = true, name = case.name) {
-    try {
-      case.body()
-    } catch (e: Throwable) {
-      problem = e
-    }
-  }
-  runner.join(CASE_TIME_LIMIT_MS)
-  return if (runner.isAlive) "still running after $CASE_TIME_LIMIT_MS ms" else problem
-}

@@ -146,6 +146,39 @@ describe("the app's Android manifest, as prebuild makes it from the config", () 
       .flatMap((intent) => intent.data?.map((data) => data.$['android:scheme']) ?? []);
     expect(schemes).toEqual(['https', 'tel', 'mailto', 'sms']);
   });
+
+  it('may see the camera apps, for file inputs with capture', () => {
+    const actions = (manifest.queries ?? [])
+      .flatMap((queries) => queries.intent ?? [])
+      .filter((intent) => !intent.data)
+      .flatMap((intent) => intent.action?.map((action) => action.$['android:name']) ?? []);
+    expect(actions).toEqual(
+      expect.arrayContaining([
+        'android.media.action.IMAGE_CAPTURE',
+        'android.media.action.VIDEO_CAPTURE',
+      ]),
+    );
+  });
+
+  it('keeps the task as it is on a relaunch from the launcher', () => {
+    const mainActivity = manifest.application?.[0]?.activity?.find(
+      (activity) => activity.$['android:name'] === '.MainActivity',
+    );
+    expect(mainActivity?.$['android:launchMode']).toBe('singleTop');
+  });
+
+  it('hands the probe host and the shop host to the lookup begun with the process', () => {
+    const metaData = (manifest.application?.[0]?.['meta-data'] ?? []).map((item) => [
+      item.$['android:name'],
+      item.$['android:value'],
+    ]);
+    expect(metaData).toEqual(
+      expect.arrayContaining([
+        ['expo.modules.hostlookup.PROBE_HOST', SETTING_DEFAULTS.VELMORA_PROBE_HOST],
+        ['expo.modules.hostlookup.SHOP_HOST', SETTING_DEFAULTS.VELMORA_SHOP_HOST],
+      ]),
+    );
+  });
 });
 
 describe('the app config', () => {

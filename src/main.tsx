@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { HomePage } from './home/HomePage';
 import { keepNativeSplash } from './nativeSplash';
+import { reportUncaught } from './reportUncaught';
 import { colors } from './theme';
 
 /** Program entry: keeps the native splash up for the home screen and mounts the root. */
@@ -27,7 +28,7 @@ const homePage = <HomePage />;
 /** The root screen. The bars stay black: black behind them, light icons on them. */
 export function Velmora() {
   useEffect(() => {
-    void navigationBar?.setStyle('light');
+    navigationBar?.setStyle('light').catch(reportUncaught);
   }, []);
 
   return (

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
 import HostLookupModule from '../../modules/host-lookup/src/HostLookupModule';
-import { ipv4, settle } from '../../jest/fakeHostLookup';
+import { ipv4, settle, watchUncaughtReports } from '../../jest/fakeHostLookup';
 import { main, Velmora } from '../main';
 
 jest.mock('expo', () => {
@@ -53,6 +53,19 @@ describe('Velmora', () => {
     view.rerender(<Velmora />);
     await act(settle);
     expect(navigationBar.setStyle.mock.calls).toEqual([['light']]);
+  });
+
+  it('hands a failed navigation bar request to the uncaught-error report, and keeps running', async () => {
+    const navigationBar = jest.requireMock('expo').requireOptionalNativeModule('ExpoNavigationBar');
+    const failure = new Error('no window yet');
+    navigationBar.setStyle.mockRejectedValueOnce(failure);
+    const uncaught = watchUncaughtReports();
+    jest.mocked(HostLookupModule.lookupHost).mockReturnValue(new Promise(() => {}));
+    render(<Velmora />);
+    await act(settle);
+    uncaught.stop();
+    expect(uncaught.report).toHaveBeenCalledWith(failure, false);
+    expect(screen.getByTestId('splash-view', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('fills the window in black, which shows behind the bars', () => {

@@ -239,6 +239,16 @@ describe('a refused host name', () => {
     expect(refusal({ VELMORA_PROBE_HOST: host }, 'VELMORA_PROBE_HOST')).toContain(advice);
   });
 
+  // A spelling is offered only where it is a valid name: otherwise it would send the user round.
+  it.each(['Shop_X.com', 'SHOP..COM', 'Shöp..com', 'https://Shop.com', 'xn--zz.com'])(
+    '%j is refused with the rule alone, no spelling to copy',
+    (host) => {
+      const message = refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST');
+      expect(message).not.toMatch(/write it in lowercase|punycode\) form/);
+      expect(message).toContain('a DNS name such as shop.example.com');
+    },
+  );
+
   it.each([
     ['Vel\u202emora', '"Vel\\u202emora"'],
     ['Vel\u200bmora', '"Vel\\u200bmora"'],

@@ -14,14 +14,23 @@ const kotlinModule = readFileSync(
   ),
   'utf8',
 );
-const root = readFileSync(path.join(projectRoot, 'src/main.tsx'), 'utf8');
+
+// The names the root asks expo for when it loads.
+const mockAskedFor: string[] = [];
+jest.mock('expo', () => ({
+  registerRootComponent: jest.fn(),
+  requireOptionalNativeModule: (name: string) => {
+    mockAskedFor.push(name);
+    return null;
+  },
+}));
 
 describe("expo-navigation-bar's native module, as the root asks it", () => {
   it('is registered under the name the root asks for', () => {
     const registered = /\bName\("(\w+)"\)/.exec(kotlinModule)?.[1];
-    const asked = /requireOptionalNativeModule<[\s\S]*?>\(\s*'(\w+)'/.exec(root)?.[1];
+    jest.isolateModules(() => require('../main'));
     expect(registered).toBeTruthy();
-    expect(asked).toBe(registered);
+    expect(mockAskedFor).toContain(registered);
   });
 
   it("takes setStyle's style as a string, and gives light buttons for anything but dark", () => {

@@ -1,6 +1,8 @@
 // A config plugin, in JavaScript since the app config loads it with Node's own require.
 const { withAndroidManifest } = require('expo/config-plugins');
 
+const { addQueryIntents } = require('./queryIntents');
+
 // A file input with `capture` ("take a photo of the item you return") opens the camera app
 // straight away. The web view starts it only if it can see an app for the action, and Android 11
 // and later show the app only the actions its manifest lists in <queries>. Seeing a camera app
@@ -17,20 +19,16 @@ function isActionQuery(intent, action) {
 }
 
 /**
- * The manifest with a <queries> intent for each capture action it does not list yet, in its
- * first <queries> element (one is made if there is none). The manifest given is left as it is.
+ * The manifest with a <queries> intent for each capture action it does not list yet. The
+ * manifest given is left as it is.
  */
 function addCaptureQueries(androidManifest) {
-  const [first = {}, ...others] = androidManifest.manifest.queries ?? [];
-  const intents = [first, ...others].flatMap((queries) => queries.intent ?? []);
-  const missing = CAPTURE_ACTIONS.filter(
-    (action) => !intents.some((intent) => isActionQuery(intent, action)),
-  ).map((action) => ({ action: [{ $: { 'android:name': action } }] }));
-  if (missing.length === 0) {
-    return androidManifest;
-  }
-  const queries = [{ ...first, intent: [...(first.intent ?? []), ...missing] }, ...others];
-  return { ...androidManifest, manifest: { ...androidManifest.manifest, queries } };
+  const intents = CAPTURE_ACTIONS.map((action) => ({
+    action: [{ $: { 'android:name': action } }],
+  }));
+  return addQueryIntents(androidManifest, intents, (declared, wanted) =>
+    isActionQuery(declared, wanted.action[0].$['android:name']),
+  );
 }
 
 /**

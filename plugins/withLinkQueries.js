@@ -1,6 +1,8 @@
 // @ts-check
 const { withAndroidManifest } = require('expo/config-plugins');
 
+const { addQueryIntents } = require('./queryIntents');
+
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.ManifestQuery} ManifestQuery */
 
@@ -10,42 +12,31 @@ const LINK_SCHEMES = ['tel', 'mailto', 'sms'];
 const VIEW = 'android.intent.action.VIEW';
 
 /**
- * @param {NonNullable<ManifestQuery['intent']>} intents
- * @param {string} scheme
+ * Whether `intent` is a VIEW intent for `scheme`.
+ * @param {NonNullable<ManifestQuery['intent']>[number]} intent
+ * @param {string | undefined} scheme
  */
-function hasViewIntentFor(intents, scheme) {
-  return intents.some(
-    (intent) =>
-      intent.action?.some((action) => action.$['android:name'] === VIEW) &&
-      intent.data?.some((data) => data.$['android:scheme'] === scheme),
+function isViewIntentFor(intent, scheme) {
+  return Boolean(
+    intent.action?.some((action) => action.$['android:name'] === VIEW) &&
+    intent.data?.some((data) => data.$['android:scheme'] === scheme),
   );
 }
 
 /**
  * Declares a VIEW intent for each link scheme in the manifest's first `<queries>`, skipping those
- * already declared.
+ * already declared. The manifest given is left as it is.
  * @param {AndroidManifest} androidManifest
  * @returns {AndroidManifest}
  */
 function addLinkQueries(androidManifest) {
-  const manifest = androidManifest.manifest;
-  const [queries = {}, ...otherQueries] = manifest.queries ?? [];
-  const intents = queries.intent ?? [];
-  const missing = LINK_SCHEMES.filter((scheme) => !hasViewIntentFor(intents, scheme));
-  manifest.queries = [
-    {
-      ...queries,
-      intent: [
-        ...intents,
-        ...missing.map((scheme) => ({
-          action: [{ $: { 'android:name': VIEW } }],
-          data: [{ $: { 'android:scheme': scheme } }],
-        })),
-      ],
-    },
-    ...otherQueries,
-  ];
-  return androidManifest;
+  const intents = LINK_SCHEMES.map((scheme) => ({
+    action: [{ $: { 'android:name': VIEW } }],
+    data: [{ $: { 'android:scheme': scheme } }],
+  }));
+  return addQueryIntents(androidManifest, intents, (declared, wanted) =>
+    isViewIntentFor(declared, wanted.data?.[0]?.$['android:scheme']),
+  );
 }
 
 /**

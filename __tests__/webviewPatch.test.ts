@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
+import { codeWithoutComments } from '../jest/sourceCode';
+
 // patches/react-native-webview+<version>.patch mends crashes and hand-offs in the web view's code
 // and keeps a page's new windows in the app (RNCPopupSheet.java, a file of its own); `npm ci`
 // applies it (postinstall). These checks read the installed library, so an upgrade that
@@ -23,10 +25,7 @@ const redo =
 function installedCode(file: string): string {
   const source = path.join(library, file);
   if (!existsSync(source)) return '';
-  return readFileSync(source, 'utf8')
-    .replace(/\/\*[\s\S]*?\*\//g, ' ')
-    .replace(/\/\/.*$/gm, ' ')
-    .replace(/\s+/g, ' ');
+  return codeWithoutComments(source).replace(/\s+/g, ' ');
 }
 
 type PackageJson = { version: string; dependencies: Record<string, string> };

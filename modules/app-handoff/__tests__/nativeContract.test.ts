@@ -1,6 +1,6 @@
-import { readFileSync } from 'fs';
 import path from 'path';
 
+import { codeWithoutComments as code } from '../../../jest/sourceCode';
 import type { HandOffResult } from '..';
 
 // JS sees only what the Kotlin side writes as strings: the module's and functions' names and the
@@ -9,13 +9,6 @@ import type { HandOffResult } from '..';
 
 const moduleRoot = path.resolve(__dirname, '..');
 const kotlinDir = path.join(moduleRoot, 'android/src/main/java/expo/modules/apphandoff');
-
-/** A source file's code without comments. */
-function code(file: string): string {
-  return readFileSync(file, 'utf8')
-    .replace(/\/\*[\s\S]*?\*\//g, ' ')
-    .replace(/\/\/.*$/gm, ' ');
-}
 
 const kotlinModule = code(path.join(kotlinDir, 'AppHandoffModule.kt'));
 const kotlinHandOff = code(path.join(kotlinDir, 'HandOff.kt'));

@@ -1,6 +1,6 @@
-import { readFileSync } from 'fs';
 import path from 'path';
 
+import { codeWithoutComments as code } from '../../../jest/sourceCode';
 import { HostLookupErrorCode, type HostAddress } from '..';
 
 // JS sees only what the Kotlin side writes as strings: the module's and function's names, the
@@ -9,13 +9,6 @@ import { HostLookupErrorCode, type HostAddress } from '..';
 
 const moduleRoot = path.resolve(__dirname, '..');
 const kotlinDir = path.join(moduleRoot, 'android/src/main/java/expo/modules/hostlookup');
-
-/** A source file's code without comments. */
-function code(file: string): string {
-  return readFileSync(file, 'utf8')
-    .replace(/\/\*[\s\S]*?\*\//g, ' ')
-    .replace(/\/\/.*$/gm, ' ');
-}
 
 const kotlinModule = code(path.join(kotlinDir, 'HostLookupModule.kt'));
 const kotlinExceptions = code(path.join(kotlinDir, 'HostLookupExceptions.kt'));

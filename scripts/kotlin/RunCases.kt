@@ -4,6 +4,8 @@ import expo.modules.apphandoff.HANDOFF_CASE_TIME_LIMIT_MS
 import expo.modules.apphandoff.handOffCases
 import expo.modules.hostlookup.hostResolverCases
 import expo.modules.webcookies.cookieFlushCases
+import expo.modules.webwindows.WEB_WINDOWS_CASE_TIME_LIMIT_MS
+import expo.modules.webwindows.webWindowsCases
 import kotlin.concurrent.thread
 import kotlin.system.exitProcess
 import kotlinx.coroutines.runBlocking
@@ -17,7 +19,8 @@ private val cases =
     Case("host-lookup", it.name, RESOLVER_CASE_TIME_LIMIT_MS) { runBlocking(block = it.body) }
   } +
     handOffCases.map { Case("app-handoff", it.name, HANDOFF_CASE_TIME_LIMIT_MS, it.body) } +
-    cookieFlushCases.map { Case("web-cookies", it.name, COOKIE_CASE_TIME_LIMIT_MS, it.body) }
+    cookieFlushCases.map { Case("web-cookies", it.name, COOKIE_CASE_TIME_LIMIT_MS, it.body) } +
+    webWindowsCases.map { Case("web-windows", it.name, WEB_WINDOWS_CASE_TIME_LIMIT_MS, it.body) }
 
 fun main() {
   var failed = 0

@@ -1,5 +1,7 @@
 package expo.modules.apphandoff
 
+import expo.modules.webwindows.isWebAddress
+
 // Kept free of Android and Expo types so it can be checked on a plain JVM: the glue supplies the
 // parsed intent and an AppLauncher that really starts activities.
 
@@ -21,8 +23,16 @@ internal sealed interface HandOff {
   data object Unreadable : HandOff
 }
 
-/** An `intent:` address, parsed and made safe: what to start, and what it offers if no app takes it. */
-internal class ParsedIntent<I>(val intent: I, val fallbackUrl: String?, val packageName: String?)
+/**
+ * An `intent:` address, parsed and made safe: what to start, the scheme of the data it carries,
+ * and what it offers if no app takes it.
+ */
+internal class ParsedIntent<I>(
+  val intent: I,
+  val fallbackUrl: String?,
+  val packageName: String?,
+  val dataScheme: String? = null,
+)
 
 /** Starts activities; [I] is Android's Intent in the app and a plain value in the JVM cases. */
 internal interface AppLauncher<I> {
@@ -31,28 +41,64 @@ internal interface AppLauncher<I> {
 
   /** A browsable ACTION_VIEW intent for [address]. */
   fun viewIntent(address: String): I
+
+  /** Whether [intent] would start this app itself. */
+  fun resolvesToThisApp(intent: I): Boolean
 }
 
 /**
  * Chrome's order for an `intent:` address: the app it names, else its fallback web address,
- * else the store page of the package it names, else nothing.
+ * else the store page of the package it names, else nothing. An intent that would hand the phone's
+ * files, a script or a browser page to the app, or that would start this app itself, is never
+ * started: it goes straight to its fallback, as in Chrome.
  */
 internal fun <I> handOffIntent(parsed: ParsedIntent<I>?, launcher: AppLauncher<I>): HandOff {
   if (parsed == null) return HandOff.Unreadable
-  if (launcher.start(parsed.intent)) return HandOff.Started
+  val mayStart = !isRefusedData(parsed.dataScheme) && !launcher.resolvesToThisApp(parsed.intent)
+  if (mayStart && launcher.start(parsed.intent)) return HandOff.Started
   parsed.fallbackUrl?.takeIf(::isWebAddress)?.let { return HandOff.LoadFallback(it) }
   val storePage = parsed.packageName?.let(::storePageOf) ?: return HandOff.NoApp
   return if (launcher.start(launcher.viewIntent(storePage))) HandOff.OpenedStore else HandOff.NoApp
 }
 
-/** An app address (`upi:`, `tel:`, a bank's scheme…) goes to whichever app views it. */
-internal fun <I> handOffAddress(address: String, launcher: AppLauncher<I>): HandOff =
-  if (launcher.start(launcher.viewIntent(address))) HandOff.Started else HandOff.NoApp
+/** An app address (`upi:`, `tel:`, a bank's scheme…) goes to whichever app views it, never back to this one. */
+internal fun <I> handOffAddress(address: String, launcher: AppLauncher<I>): HandOff {
+  val intent = launcher.viewIntent(address)
+  return if (!launcher.resolvesToThisApp(intent) && launcher.start(intent)) HandOff.Started else HandOff.NoApp
+}
 
-private val webAddress = Regex("""^https?://[^\s/?#]+([/?#]\S*)?$""", RegexOption.IGNORE_CASE)
+// The phone's files and content, scripts, and the browser's own pages: no page may hand them on.
+private val refusedDataSchemes = setOf("file", "content", "javascript", "vbscript", "about", "data", "blob", "filesystem")
+private val browserSchemes = Regex("^(chrome|chrome-[a-z-]+|devtools|view-source)$")
 
-/** Only http(s) fallbacks load in the web view, as in Chrome. */
-internal fun isWebAddress(url: String): Boolean = webAddress.matches(url)
+/** Whether an intent whose data has [scheme] is refused; intents without data are not. */
+internal fun isRefusedData(scheme: String?): Boolean {
+  val name = scheme?.lowercase() ?: return false
+  return name in refusedDataSchemes || browserSchemes.matches(name)
+}
+
+/**
+ * The launch flags a page may ask for, as Chrome keeps them; the rest (no history, task on home,
+ * clear task, URI grants…) are dropped. The values are Android's Intent constants.
+ */
+internal object LaunchFlags {
+  const val EXCLUDE_STOPPED_PACKAGES = 0x00000010
+  const val ACTIVITY_LAUNCH_ADJACENT = 0x00001000
+  const val ACTIVITY_RETAIN_IN_RECENTS = 0x00002000
+  const val ACTIVITY_MATCH_EXTERNAL = 0x00000800
+  const val ACTIVITY_NEW_DOCUMENT = 0x00080000
+  const val ACTIVITY_CLEAR_TOP = 0x04000000
+  const val ACTIVITY_MULTIPLE_TASK = 0x08000000
+  const val ACTIVITY_NEW_TASK = 0x10000000
+  const val ACTIVITY_SINGLE_TOP = 0x20000000
+
+  const val ALLOWED = EXCLUDE_STOPPED_PACKAGES or ACTIVITY_LAUNCH_ADJACENT or ACTIVITY_RETAIN_IN_RECENTS or
+    ACTIVITY_MATCH_EXTERNAL or ACTIVITY_NEW_DOCUMENT or ACTIVITY_CLEAR_TOP or ACTIVITY_MULTIPLE_TASK or
+    ACTIVITY_NEW_TASK or ACTIVITY_SINGLE_TOP
+}
+
+/** [flags] with only the allowed launch flags left. */
+internal fun allowedLaunchFlags(flags: Int): Int = flags and LaunchFlags.ALLOWED
 
 private val packageName = Regex("""^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$""")
 

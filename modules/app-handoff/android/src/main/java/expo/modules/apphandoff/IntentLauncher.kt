@@ -1,9 +1,9 @@
 package expo.modules.apphandoff
 
 import android.app.Activity
-import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
+import android.content.pm.PackageManager
 import android.net.Uri
 
 /** Parses an `intent:` address as Chrome does and makes it safe as Chrome does; null if it does not parse. */
@@ -17,15 +17,10 @@ internal fun parseIntentAddress(address: String): ParsedIntent<Intent>? {
   intent.addCategory(Intent.CATEGORY_BROWSABLE)
   intent.component = null
   intent.selector = null
-  // Nor may it hand the app's own files to another app.
-  intent.flags = intent.flags and GRANT_FLAGS.inv()
-  return ParsedIntent(intent, intent.getStringExtra("browser_fallback_url"), intent.`package`)
+  // Nor may it decide how the other app's task behaves, or hand on the app's own files.
+  intent.flags = allowedLaunchFlags(intent.flags)
+  return ParsedIntent(intent, intent.getStringExtra("browser_fallback_url"), intent.`package`, intent.scheme)
 }
-
-private const val GRANT_FLAGS = Intent.FLAG_GRANT_READ_URI_PERMISSION or
-  Intent.FLAG_GRANT_WRITE_URI_PERMISSION or
-  Intent.FLAG_GRANT_PERSISTABLE_URI_PERMISSION or
-  Intent.FLAG_GRANT_PREFIX_URI_PERMISSION
 
 /** Starts activities from [context]. startActivity is not filtered by package visibility, so no <queries> is needed. */
 internal class IntentLauncher(private val context: Context) : AppLauncher<Intent> {
@@ -34,13 +29,19 @@ internal class IntentLauncher(private val context: Context) : AppLauncher<Intent
     return try {
       context.startActivity(intent)
       true
-    } catch (e: ActivityNotFoundException) {
+    } catch (e: Exception) {
+      // No app (ActivityNotFoundException), one that refuses other apps (SecurityException), a
+      // file: address (FileUriExposedException): each means no app took it, so the fallback is tried.
       false
-    } catch (e: SecurityException) {
-      false // the only app that takes it does not take it from other apps
     }
   }
 
   override fun viewIntent(address: String): Intent =
     Intent(Intent.ACTION_VIEW, Uri.parse(address)).addCategory(Intent.CATEGORY_BROWSABLE)
+
+  override fun resolvesToThisApp(intent: Intent): Boolean {
+    if (intent.`package` == context.packageName) return true
+    val target = intent.resolveActivity(context.packageManager) ?: return false
+    return target.packageName == context.packageName
+  }
 }

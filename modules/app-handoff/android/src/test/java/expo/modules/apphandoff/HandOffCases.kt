@@ -13,10 +13,15 @@ class HandOffCase(val name: String, val body: () -> Unit) {
   override fun toString() = name
 }
 
-/** A phone whose apps take exactly the intents in [taken]; remembers what was tried, in order. */
-private class FakePhone(vararg taken: String) : AppLauncher<String> {
+/**
+ * A phone whose apps take exactly the intents in [taken] and where [ours] would start this app;
+ * remembers what was tried, in order.
+ */
+private class FakePhone(vararg taken: String, private val ours: Set<String> = emptySet()) : AppLauncher<String> {
   private val taken = taken.toSet()
   val tried = mutableListOf<String>()
+
+  override fun resolvesToThisApp(intent: String) = intent in ours
 
   override fun start(intent: String): Boolean {
     tried += intent
@@ -29,8 +34,8 @@ private class FakePhone(vararg taken: String) : AppLauncher<String> {
 private const val UPI_APP = "upi pay intent"
 private const val STORE = "view market://details?id=in.bank.pay"
 
-private fun intent(fallbackUrl: String? = null, packageName: String? = null) =
-  ParsedIntent(UPI_APP, fallbackUrl, packageName)
+private fun intent(fallbackUrl: String? = null, packageName: String? = null, dataScheme: String? = "upi") =
+  ParsedIntent(UPI_APP, fallbackUrl, packageName, dataScheme)
 
 private class IntentRow(
   val name: String,
@@ -50,6 +55,13 @@ private val intentRows = listOf(
   IntentRow("no app, a package name that is not one: no store page tried", intent(packageName = "x&id=evil"), FakePhone(), HandOff.NoApp, listOf(UPI_APP)),
   IntentRow("no app, nothing offered: nothing", intent(), FakePhone(), HandOff.NoApp, listOf(UPI_APP)),
   IntentRow("does not parse: nothing tried", null, FakePhone(UPI_APP), HandOff.Unreadable, emptyList()),
+  IntentRow("file: data: never started, fallback", intent("https://pay.test/", dataScheme = "file"), FakePhone(UPI_APP), HandOff.LoadFallback("https://pay.test/"), emptyList()),
+  IntentRow("content: data: never started, store page", intent(packageName = "in.bank.pay", dataScheme = "content"), FakePhone(UPI_APP, STORE), HandOff.OpenedStore, listOf(STORE)),
+  IntentRow("javascript: data: never started", intent(dataScheme = "JavaScript"), FakePhone(UPI_APP), HandOff.NoApp, emptyList()),
+  IntentRow("about: data: never started", intent(dataScheme = "about"), FakePhone(UPI_APP), HandOff.NoApp, emptyList()),
+  IntentRow("a browser page as data: never started", intent(dataScheme = "chrome-native"), FakePhone(UPI_APP), HandOff.NoApp, emptyList()),
+  IntentRow("no data at all: started", intent(dataScheme = null), FakePhone(UPI_APP), HandOff.Started, listOf(UPI_APP)),
+  IntentRow("it would start this app: never started, fallback", intent("https://pay.test/"), FakePhone(UPI_APP, ours = setOf(UPI_APP)), HandOff.LoadFallback("https://pay.test/"), emptyList()),
 )
 
 val handOffCases: List<HandOffCase> =
@@ -66,20 +78,29 @@ val handOffCases: List<HandOffCase> =
         assertEquals(listOf("view upi://pay?pa=a@bank"), phone.tried)
       }
     } +
+    HandOffCase("app address that would start this app: never started") {
+      val phone = FakePhone("view velmora://x", ours = setOf("view velmora://x"))
+      assertEquals(HandOff.NoApp, handOffAddress("velmora://x", phone))
+      assertEquals(emptyList(), phone.tried)
+    } +
     listOf(
-      "https://a.test" to true,
-      "https://a.test/p?q=1#f" to true,
-      "HTTPS://A.TEST/" to true,
-      "http://a.test:8080" to true,
-      "https://" to false,
-      "https:///path" to false,
-      "https://a.test/has space" to false,
-      " https://a.test" to false,
-      "ftp://a.test" to false,
-      "intent://a.test#Intent;end" to false,
-      "javascript:location='https://a.test'" to false,
-    ).map { (url, isWeb) ->
-      HandOffCase("fallback '$url' is a web address: $isWeb") { assertEquals(isWeb, isWebAddress(url)) }
+      "no history" to 0x40000000,
+      "task on home" to 0x00004000,
+      "clear task" to 0x00008000,
+      "read grant" to 0x00000001,
+      "write grant" to 0x00000002,
+      "persistable grant" to 0x00000040,
+      "prefix grant" to 0x00000080,
+      "exclude from recents" to 0x00800000,
+      "previous is top" to 0x01000000,
+    ).map { (name, flag) ->
+      HandOffCase("launch flag '$name' is dropped") {
+        assertEquals(LaunchFlags.ACTIVITY_NEW_TASK, allowedLaunchFlags(flag or LaunchFlags.ACTIVITY_NEW_TASK))
+      }
+    } +
+    HandOffCase("Chrome's launch flags are kept") {
+      assertEquals(LaunchFlags.ALLOWED, allowedLaunchFlags(-1))
+      assertEquals(0x3C083810, LaunchFlags.ALLOWED)
     } +
     listOf(
       "com.whatsapp" to "market://details?id=com.whatsapp",

@@ -1,0 +1,68 @@
+package expo.modules.webwindows
+
+// A popup's life, kept free of Android types so it can be checked on a plain JVM: when it may
+// open, when it shows, what back does and when it closes. PopupSheet.kt carries it out.
+
+/** More than this many popups at once is a page opening windows in a loop. */
+const val MAX_OPEN_POPUPS = 4
+
+object PopupLog {
+  const val TOO_MANY = "New window refused: $MAX_OPEN_POPUPS windows are open already."
+  const val NOT_ON_SCREEN = "New window refused: the app is not on screen."
+}
+
+/** Whether one more popup may open while [openPopups] are open. */
+fun mayOpenPopup(openPopups: Int): Boolean = openPopups < MAX_OPEN_POPUPS
+
+enum class BackStep { GO_BACK, CLOSE }
+
+/** Back steps through the popup's own pages, then closes it. */
+fun backStep(canGoBack: Boolean): BackStep = if (canGoBack) BackStep.GO_BACK else BackStep.CLOSE
+
+/**
+ * One popup, from the page's request on. It shows once it starts loading a web page, so one that
+ * only ever hands off to an app never appears; and it stays, unshown, until each hand-off's
+ * outcome is known, since an intent's fallback loads in it.
+ */
+class PopupState {
+  var isShown = false
+    private set
+  private var handOffsPending = 0
+  private var isPageComing = false
+  var isClosed = false
+    private set
+
+  /** A page started loading; true when the popup is to be shown now. */
+  fun onPageStarted(url: String): Boolean {
+    if (isClosed || isShown || !isWebAddress(url)) return false
+    isShown = true
+    return true
+  }
+
+  /** A main-frame address went to the app's navigation policy. */
+  fun onHandOff() {
+    handOffsPending++
+  }
+
+  /**
+   * The policy is done with one hand-off; [loadsPage] when its outcome is a web page for the popup
+   * (an intent's fallback). True when the popup is to close: nothing to show, nothing to wait for.
+   */
+  fun onHandOffSettled(loadsPage: Boolean): Boolean {
+    if (handOffsPending > 0) handOffsPending--
+    if (loadsPage) isPageComing = true
+    return closesEmpty()
+  }
+
+  /** A main-frame address was refused; true when the popup is to close. */
+  fun onRefused(): Boolean = closesEmpty()
+
+  /** Marks the popup closed; false if it already was, so closing runs once. */
+  fun close(): Boolean {
+    if (isClosed) return false
+    isClosed = true
+    return true
+  }
+
+  private fun closesEmpty() = !isClosed && !isShown && !isPageComing && handOffsPending == 0
+}

@@ -1,0 +1,157 @@
+package expo.modules.webwindows
+
+import kotlin.test.assertEquals
+import kotlin.test.assertFalse
+import kotlin.test.assertTrue
+
+// Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
+// WebWindowsTest hands the same list to JUnit under Gradle.
+
+/** The longest one case may run. */
+const val WEB_WINDOWS_CASE_TIME_LIMIT_MS = 5_000L
+
+class WebWindowsCase(val name: String, val body: () -> Unit) {
+  override fun toString() = name
+}
+
+private val signIn = SignInPages("accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth")
+private val tapped = Activation(msSinceTap = 300, isInForeground = true)
+private val untouched = Activation(msSinceTap = null, isInForeground = true)
+
+private fun page(url: String, gesture: Boolean = false) = NavigationRequest(url, isMainFrame = true, hasGesture = gesture)
+private fun frame(url: String, gesture: Boolean = false) = NavigationRequest(url, isMainFrame = false, hasGesture = gesture)
+
+private class NavigationRow(val name: String, val request: NavigationRequest, val activation: Activation, val expected: Navigation)
+
+private val noTap = Navigation.Refuse(NavigationLog.NO_TAP)
+
+private val navigationRows = listOf(
+  NavigationRow("a link to a web page loads in place", page("https://shop.test/p?q=1"), untouched, Navigation.Load),
+  NavigationRow("a redirect to a web page loads in place, tap or not", page("HTTP://shop.test/"), untouched, Navigation.Load),
+  NavigationRow("a frame's web page loads in place", frame("https://3ds.bank.test/challenge"), untouched, Navigation.Load),
+  NavigationRow("an app link tapped: handed off", page("upi://pay?pa=a@bank", gesture = true), untouched, Navigation.HandOff),
+  NavigationRow("an app link 1 s after a tap (a redirect): handed off", page("upi://pay?pa=a@bank"), Activation(1_000, true), Navigation.HandOff),
+  NavigationRow("an app link at the window's end: handed off", page("tel:+49 30 123456"), Activation(TAP_WINDOW_MS, true), Navigation.HandOff),
+  NavigationRow("an app link long after a tap: refused", page("upi://pay?pa=a@bank"), Activation(TAP_WINDOW_MS + 1, true), noTap),
+  NavigationRow("an app link with no tap ever (load, timer): refused", page("intent://pay#Intent;scheme=upi;end"), untouched, noTap),
+  NavigationRow("an app link after a back or forward step, untouched: refused", page("market://details?id=a.b"), untouched, noTap),
+  NavigationRow("a tapped app link in the background: refused", page("upi://pay", gesture = true), Activation(10, false), Navigation.Refuse(NavigationLog.IN_BACKGROUND)),
+  NavigationRow("a frame's app link tapped: handed off", frame("upi://pay?pa=a@bank", gesture = true), untouched, Navigation.HandOff),
+  NavigationRow("a frame's app link without a tap of its own: refused", frame("upi://pay?pa=a@bank"), tapped, noTap),
+  NavigationRow("a frame's blob: loads", frame("blob:https://pay.test/1b2c"), untouched, Navigation.Load),
+  NavigationRow("a frame's data: loads", frame("data:text/html,<p>ok</p>"), untouched, Navigation.Load),
+  NavigationRow("a frame's about:srcdoc loads", frame("about:srcdoc"), untouched, Navigation.Load),
+  NavigationRow("a frame's about:blank loads", frame("ABOUT:BLANK"), untouched, Navigation.Load),
+  NavigationRow("the page's about:blank loads", page("about:blank"), untouched, Navigation.Load),
+  NavigationRow("the page's blob: of a web origin loads", page("blob:https://shop.test/9f"), untouched, Navigation.Load),
+  NavigationRow("the page's data: is refused, tap or not", page("data:text/html,<p>x</p>", gesture = true), tapped, Navigation.Refuse(NavigationLog.PAGE_DATA)),
+  NavigationRow("the page's about:srcdoc is no content of its own: policy", page("about:srcdoc", gesture = true), untouched, Navigation.HandOff),
+  NavigationRow("the page's blob: of no web origin: policy", page("blob:null/9f", gesture = true), untouched, Navigation.HandOff),
+  NavigationRow("a sign-in page tapped: handed off to its tab", page("https://accounts.google.com/o/oauth2/v2/auth?x=1", gesture = true), untouched, Navigation.HandOff),
+  NavigationRow("a sign-in page by a redirect soon after a tap: handed off", page("https://www.facebook.com/v19.0/dialog/oauth?c=1"), tapped, Navigation.HandOff),
+  NavigationRow("a sign-in page with no tap: refused", page("https://accounts.google.com/o/oauth2/auth"), untouched, noTap),
+  NavigationRow("a sign-in page in a frame: loads there", frame("https://accounts.google.com/o/oauth2/auth"), untouched, Navigation.Load),
+  NavigationRow("a script address, tapped: to the policy, which drops it", page("javascript:alert(1)", gesture = true), untouched, Navigation.HandOff),
+)
+
+private val signInRows = listOf(
+  "https://accounts.google.com/o/oauth2" to true,
+  "https://accounts.google.com/o/oauth2/v2/auth?client_id=1#x" to true,
+  "HTTPS://ACCOUNTS.GOOGLE.COM/o/oauth2/auth" to true,
+  "https://www.facebook.com/dialog/oauth?x" to true,
+  "https://www.facebook.com/v19.0/dialog/oauth" to true,
+  "https://www.facebook.com/v2/dialog/oauth/extra" to true,
+  "http://accounts.google.com/o/oauth2/auth" to false,
+  "https://accounts.google.com.evil.test/o/oauth2/auth" to false,
+  "https://accounts.google.com/o/oauth2x" to false,
+  "https://accounts.google.com/" to false,
+  "https://www.facebook.com/video/dialog/oauth" to false,
+  "https://user@accounts.google.com/o/oauth2/auth" to false,
+)
+
+private fun popupCases(): List<WebWindowsCase> = listOf(
+  WebWindowsCase("popups: four open at once, not a fifth") {
+    assertEquals(listOf(true, true, true, true, false, false), (0..5).map(::mayOpenPopup))
+  },
+  WebWindowsCase("popup: back steps back, then closes") {
+    assertEquals(BackStep.GO_BACK, backStep(canGoBack = true))
+    assertEquals(BackStep.CLOSE, backStep(canGoBack = false))
+  },
+  WebWindowsCase("popup: shown once, when a web page starts; never for about:blank or an app link") {
+    val popup = PopupState()
+    assertFalse(popup.onPageStarted("about:blank"))
+    assertFalse(popup.onPageStarted("upi://pay"))
+    assertTrue(popup.onPageStarted("https://pay.test/"))
+    assertFalse(popup.onPageStarted("https://pay.test/next"))
+    assertTrue(popup.isShown)
+  },
+  WebWindowsCase("popup: one that only hands off to an app closes unseen once the outcome is known") {
+    val popup = PopupState()
+    popup.onHandOff()
+    assertTrue(popup.onHandOffSettled(loadsPage = false))
+    assertFalse(popup.isShown)
+  },
+  WebWindowsCase("popup: stays while a second hand-off is pending") {
+    val popup = PopupState()
+    popup.onHandOff()
+    popup.onHandOff()
+    assertFalse(popup.onHandOffSettled(loadsPage = false))
+    assertTrue(popup.onHandOffSettled(loadsPage = false))
+  },
+  WebWindowsCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
+    val popup = PopupState()
+    popup.onHandOff()
+    assertFalse(popup.onHandOffSettled(loadsPage = true))
+    assertFalse(popup.onRefused())
+    assertTrue(popup.onPageStarted("https://pay.test/fallback"))
+  },
+  WebWindowsCase("popup: a shown page stays when it hands off or is refused") {
+    val popup = PopupState()
+    popup.onPageStarted("https://pay.test/")
+    popup.onHandOff()
+    assertFalse(popup.onHandOffSettled(loadsPage = false))
+    assertFalse(popup.onRefused())
+  },
+  WebWindowsCase("popup: a first address refused closes it unseen") {
+    assertTrue(PopupState().onRefused())
+  },
+  WebWindowsCase("popup: closes once; a closed popup neither shows nor closes again") {
+    val popup = PopupState()
+    assertTrue(popup.close())
+    assertFalse(popup.close())
+    assertFalse(popup.onPageStarted("https://pay.test/"))
+    assertFalse(popup.onRefused())
+  },
+)
+
+val webWindowsCases: List<WebWindowsCase> =
+  navigationRows.map { row ->
+    WebWindowsCase("navigation: ${row.name}") {
+      assertEquals(row.expected, decideNavigation(row.request, row.activation, signIn))
+    }
+  } +
+    signInRows.map { (url, isSignIn) ->
+      WebWindowsCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, signIn.contains(url)) }
+    } +
+    WebWindowsCase("sign-in pages: an empty or missing list holds none, a malformed entry is skipped") {
+      assertFalse(SignInPages(null).contains("https://accounts.google.com/o/oauth2"))
+      assertFalse(SignInPages("").contains("https://accounts.google.com/o/oauth2"))
+      assertTrue(SignInPages("/nohost  accounts.google.com/o/oauth2").contains("https://accounts.google.com/o/oauth2"))
+    } +
+    listOf(
+      "https://a.test" to true,
+      "https://a.test/p?q=1#f" to true,
+      "HTTPS://A.TEST/" to true,
+      "http://a.test:8080" to true,
+      "https://" to false,
+      "https:///path" to false,
+      "https://a.test/has space" to false,
+      " https://a.test" to false,
+      "ftp://a.test" to false,
+      "about:blank" to false,
+      "intent://a.test#Intent;end" to false,
+      "javascript:location='https://a.test'" to false,
+    ).map { (url, isWeb) ->
+      WebWindowsCase("'$url' is a web address: $isWeb") { assertEquals(isWeb, isWebAddress(url)) }
+    } +
+    popupCases()

@@ -4,10 +4,10 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { startAddress } from '../config';
 import { colors } from '../theme';
-import { routeAddress } from './handOff';
-import { openNewWindow } from './newWindow';
+import { followNavigation } from './followNavigation';
 import type { ShopWebViewProps } from './ShopWebView.types';
 import { useWebViewRecovery } from './webViewRecovery';
+import { useWindowHandOffs } from './windowHandOffs';
 
 export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.types';
 
@@ -15,11 +15,13 @@ export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.type
 // No onMessage and no injected script: the page gets no bridge into the app.
 const shopWebViewSettings = {
   source: { uri: startAddress },
-  // Admits every address, so that each one reaches onShouldStartLoadWithRequest and the app's
-  // navigation policy, never the library's own hand-off (canOpenURL, which package visibility
-  // answers "no", and a console.warn with the whole address). Web addresses load in place.
+  // Admits every address, so that each one the native gate hands on reaches
+  // onShouldStartLoadWithRequest and the app's navigation policy, never the library's own
+  // hand-off (canOpenURL, which package visibility answers "no", and a console.warn with the
+  // whole address). Web addresses load in place natively, without asking.
   originWhitelist: ['*'],
   javaScriptEnabled: true,
+  // New windows, with or without a tap, open as the app's own popups (modules/web-windows).
   javaScriptCanOpenWindowsAutomatically: true,
   setSupportMultipleWindows: true,
   domStorageEnabled: true,
@@ -46,6 +48,7 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
   const canGoBack = useRef(false);
   const recovery = useWebViewRecovery();
   const loadInPlace = useCallback((url: string) => webView.current?.loadUrl(url), []);
+  useWindowHandOffs();
 
   useImperativeHandle(
     ref,
@@ -67,11 +70,15 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
       {...shopWebViewSettings}
       style={styles.webView}
       onLoadEnd={onPageFinished}
-      // Only the page's own navigation may load a hand-off's fallback in its place; an event
-      // without a frame flag is the page's.
-      onShouldStartLoadWithRequest={(request) =>
-        routeAddress(request.url, request.isTopFrame !== false ? loadInPlace : undefined)
-      }
+      // An event without a frame flag is the page's.
+      onShouldStartLoadWithRequest={(request) => {
+        const { loadsInPlace, loadInstead } = followNavigation(
+          request.url,
+          request.isTopFrame !== false,
+        );
+        void loadInstead.then((fallback) => fallback !== undefined && loadInPlace(fallback));
+        return loadsInPlace;
+      }}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
       }}
@@ -80,8 +87,6 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
         event.preventDefault();
         console.log('Web resource error: a page failed to load.');
       }}
-      // Without a handler the library hands new windows to Android unfiltered.
-      onOpenWindow={(event) => openNewWindow(event.nativeEvent.targetUrl)}
       onRenderProcessGone={() => {
         // Android would otherwise end the whole app. Its history is gone with it.
         canGoBack.current = false;

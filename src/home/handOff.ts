@@ -1,63 +1,37 @@
 import { openApp, openIntent, type HandOffResult } from '../../modules/app-handoff';
-import { decideNavigation, LOG_LINES } from './navigationPolicy';
+import { decideNavigation, LOG_LINES, type NavigationDecision } from './navigationPolicy';
 
-/** Loads a web address in place of the page that asked for the hand-off; absent for a frame. */
-export type LoadFallback = (url: string) => void;
+/** An address the policy sends to the phone's apps. */
+export type AppAddress = Extract<NavigationDecision, { action: 'intent' | 'app' }>;
 
 /**
- * Applies the navigation policy to `address`: true when the web view is to load it itself;
- * otherwise it is handed to the phone's apps (an intent's fallback goes to `loadFallback`) or
- * dropped, each with at most one log line that names nothing of the address.
+ * Hands `target` to the phone's apps, through the native app-handoff module. Resolves with the
+ * web address to load in place of the page that asked (an intent's http(s) fallback), or
+ * undefined; every other outcome gives at most one log line that names nothing of the address.
+ * Never rejects.
  */
-export function routeAddress(address: string, loadFallback?: LoadFallback): boolean {
-  const decision = decideNavigation(address);
-  switch (decision.action) {
-    case 'load':
-      return true;
-    case 'drop':
-      console.log(decision.logLine);
-      return false;
-    case 'intent':
-      void handOff(openIntent(decision.address), loadFallback);
-      return false;
-    case 'app':
-      void handOff(openApp(decision.address), loadFallback);
-      return false;
-  }
-}
-
-async function handOff(pending: Promise<HandOffResult>, loadFallback?: LoadFallback) {
+export async function handOffToApp(target: AppAddress): Promise<string | undefined> {
   let result: HandOffResult;
   try {
-    result = await pending;
+    result = await (target.action === 'intent' ? openIntent : openApp)(target.address);
   } catch {
     // A native error's message may hold the address: log none of it.
     console.log(LOG_LINES.failed);
-    return;
+    return undefined;
   }
   switch (result.outcome) {
     case 'started':
     case 'store':
-      return;
+      return undefined;
     case 'fallback':
-      loadFallbackInPlace(result.fallbackUrl, loadFallback);
-      return;
+      if (decideNavigation(result.fallbackUrl).action === 'load') return result.fallbackUrl;
+      console.log(LOG_LINES.noApp);
+      return undefined;
     case 'none':
       console.log(LOG_LINES.noApp);
-      return;
+      return undefined;
     case 'unreadable':
       console.log(LOG_LINES.intentUnreadable);
-      return;
-  }
-}
-
-function loadFallbackInPlace(url: string, loadFallback?: LoadFallback) {
-  if (decideNavigation(url).action !== 'load') {
-    console.log(LOG_LINES.noApp);
-  } else if (loadFallback === undefined) {
-    // A frame's fallback would replace the whole page, checkout included.
-    console.log(LOG_LINES.frameFallback);
-  } else {
-    loadFallback(url);
+      return undefined;
   }
 }

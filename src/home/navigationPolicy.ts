@@ -1,5 +1,6 @@
-// Where every address a page navigates to, or opens a window at, goes. Pure, so one table of
-// real-world addresses checks it; handOff.ts carries the decisions out.
+// Where every address goes that the native gate hands on from a page, a frame or a popup (web
+// addresses load in place natively, without asking). Pure, so one table of real-world addresses
+// checks it; followNavigation.ts carries the decisions out.
 
 /**
  * `load`: the web view loads it in place. `intent`: an `intent:` address, parsed and started
@@ -26,8 +27,20 @@ export const LOG_LINES = {
 
 // The scheme must open the string: a padded or scheme-less string is not an address to act on.
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+// A link hands its address on with inner spaces (`tel:+49 30 123456`), never with padding or
+// control characters.
+const UNREADABLE = /^\s|\s$|\p{Cc}/u;
 
 const WEB_SCHEMES = new Set(['http', 'https']);
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i;
+
+/**
+ * The app's one rule for what a web address is: http(s), a host, no white space. Its native twin
+ * is isWebAddress in modules/web-windows (WebAddress.kt), which the web views' gate applies.
+ */
+export function isWebAddress(address: string): boolean {
+  return WEB_ADDRESS.test(address);
+}
 
 // Scripts, the phone's own files and data, in-page data, and the browser's internal pages.
 const NEVER_LAUNCHED = new Set([
@@ -52,11 +65,14 @@ const NEVER_LAUNCHED = new Set([
 /** What the app does with `address`. */
 export function decideNavigation(address: string): NavigationDecision {
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
-  if (scheme === undefined || /\s/.test(address)) {
+  if (scheme === undefined || UNREADABLE.test(address)) {
     return { action: 'drop', logLine: LOG_LINES.unreadable };
   }
-  if (WEB_SCHEMES.has(scheme) || address.toLowerCase() === 'about:blank') {
+  if (isWebAddress(address) || address.toLowerCase() === 'about:blank') {
     return { action: 'load' };
+  }
+  if (WEB_SCHEMES.has(scheme)) {
+    return { action: 'drop', logLine: LOG_LINES.unreadable };
   }
   if (NEVER_LAUNCHED.has(scheme)) {
     return { action: 'drop', logLine: LOG_LINES.neverLaunched };

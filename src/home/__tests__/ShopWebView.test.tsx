@@ -2,10 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 
+import type { HandOffResult } from '../../../modules/app-handoff';
 import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
+import WebWindowsModule from '../../../modules/web-windows/src/WebWindowsModule';
+import { LOG_LINES } from '../navigationPolicy';
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
 import { settle } from '../../../jest/fakeHostLookup';
 import { goBack, loadUrl } from '../../../jest/fakeWebView';
+import { handOffFromWindow } from '../../../jest/fakeWebWindows';
 
 function renderWebView() {
   const controller = createRef<ShopWebViewController>();
@@ -93,6 +97,7 @@ describe('ShopWebView navigations and new windows', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     loadUrl.mockClear();
+    jest.mocked(WebWindowsModule.settleHandOff).mockClear();
     jest.mocked(AppHandoffModule.openIntent).mockReset().mockResolvedValue({ outcome: 'none' });
     jest.mocked(AppHandoffModule.openApp).mockReset().mockResolvedValue({ outcome: 'none' });
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -134,25 +139,54 @@ describe('ShopWebView navigations and new windows', () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 
-  it('puts new windows through the same policy: web addresses to the browser, app links to the apps', async () => {
+  it.each<[what: string, phone: HandOffResult, settledWith: string | null]>([
+    [
+      "an intent's fallback loads in the popup",
+      { outcome: 'fallback', fallbackUrl: 'https://pay.test/7f3a' },
+      'https://pay.test/7f3a',
+    ],
+    ['an app that starts leaves the popup nothing to load', { outcome: 'started' }, null],
+    ['no app leaves the popup nothing to load', { outcome: 'none' }, null],
+  ])(
+    "puts a popup's own hand-off through the same policy: %s",
+    async (_what, answer, settledWith) => {
+      jest.mocked(AppHandoffModule.openIntent).mockResolvedValue(answer);
+      const { unmount } = render(<ShopWebView onPageFinished={() => {}} />);
+
+      handOffFromWindow({ windowId: 3, url: klarna, isTopFrame: true });
+      await act(settle);
+
+      expect(AppHandoffModule.openIntent).toHaveBeenCalledWith(klarna);
+      expect(jest.mocked(WebWindowsModule.settleHandOff).mock.calls).toEqual([[3, settledWith]]);
+      // Never over the shop's page, never in the phone's browser.
+      expect(loadUrl).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      unmount();
+    },
+  );
+
+  it("starts a popup frame's app and never loads a frame's fallback, leaving the popup as it is", async () => {
     jest.mocked(AppHandoffModule.openIntent).mockResolvedValue({
       outcome: 'fallback',
       fallbackUrl: 'https://pay.test/7f3a',
     });
-    const { webView } = renderWebView();
+    const { unmount } = render(<ShopWebView onPageFinished={() => {}} />);
 
-    for (const targetUrl of ['https://shop.test/terms', klarna, 'whatsapp://send?text=hi']) {
-      fireEvent(webView(), 'openWindow', { nativeEvent: { targetUrl } });
-    }
+    handOffFromWindow({ windowId: 1, url: 'upi://pay?pa=velmora@okaxis', isTopFrame: false });
+    handOffFromWindow({ windowId: 1, url: klarna, isTopFrame: false });
     await act(settle);
 
-    expect(AppHandoffModule.openIntent).toHaveBeenCalledWith(klarna);
-    expect(AppHandoffModule.openApp).toHaveBeenCalledWith('whatsapp://send?text=hi');
-    // A new window's fallback goes where a new window's web address goes, not over the page.
-    expect(openURL.mock.calls).toEqual([['https://shop.test/terms'], ['https://pay.test/7f3a']]);
-    expect(loadUrl).not.toHaveBeenCalled();
-    // The WhatsApp link found no app.
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(AppHandoffModule.openApp).toHaveBeenCalledWith('upi://pay?pa=velmora@okaxis');
+    expect(WebWindowsModule.settleHandOff).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([[LOG_LINES.noApp], [LOG_LINES.frameFallback]]);
+    unmount();
+  });
+
+  it("stops taking popups' hand-offs once it is gone", async () => {
+    render(<ShopWebView onPageFinished={() => {}} />).unmount();
+    handOffFromWindow({ windowId: 1, url: 'upi://pay', isTopFrame: true });
+    await act(settle);
+    expect(AppHandoffModule.openApp).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,7 @@
 import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
 import type { HandOffResult } from '../../../modules/app-handoff';
-import { routeAddress } from '../handOff';
+import { followNavigation } from '../followNavigation';
 import { decideNavigation, LOG_LINES, type NavigationDecision } from '../navigationPolicy';
-import { settle } from '../../../jest/fakeHostLookup';
 
 const phone = jest.mocked(AppHandoffModule);
 let log: jest.SpyInstance;
@@ -86,6 +85,9 @@ const cases: Case[] = [
   ['hdfcbank://pay?txn=TXN-55501&amount=1499', 'app', 'rejects', failed],
   ['phonepe://pay?pa=velmora@ybl&am=1499', 'app', { outcome: 'none' }, noApp],
   ['tel:+911234567890', 'app', { outcome: 'started' }, null],
+  // A link hands a phone number on with its spaces (Chromium keeps them in the address).
+  ['tel:+49 30 123456', 'app', { outcome: 'started' }, null],
+  ['TEL:+49 (30) 123 456', 'app', { outcome: 'started' }, null],
   ['mailto:orders@velmora.example?subject=Order%20A1B2', 'app', { outcome: 'started' }, null],
   // Never launched.
   ['javascript:alert(document.cookie)', 'drop', null, neverLaunched],
@@ -113,6 +115,13 @@ const cases: Case[] = [
   ['  upi://pay?pa=velmora@okaxis  ', 'drop', null, unreadable],
   [' https://shop.test/APP', 'drop', null, unreadable],
   ['https://shop.test/APP ', 'drop', null, unreadable],
+  ['tel:+49 30 123456\n', 'drop', null, unreadable],
+  ['tel:+49\t30 123456', 'drop', null, unreadable],
+  ['upi://pay?pa=velmora@okaxis\u0000&am=1', 'drop', null, unreadable],
+  ['upi://pay?pa=velmora@okaxis\u007f', 'drop', null, unreadable],
+  // A web scheme that is no web address is never handed to an app (a browser would take it).
+  ['https://shop.test/has space', 'drop', null, unreadable],
+  ['https:///APP', 'drop', null, unreadable],
 ];
 
 /** Everything of `address` a log line must not hold: itself, and each word, number or token in it. */
@@ -132,11 +141,9 @@ describe('the navigation policy', () => {
       phone.openApp.mockResolvedValueOnce(answer);
       phone.openIntent.mockResolvedValueOnce(answer);
     }
-    const loadFallback = jest.fn<void, [url: string]>();
-
     expect(decideNavigation(address).action).toBe(action);
-    const loadsInPlace = routeAddress(address, loadFallback);
-    await settle();
+    const { loadsInPlace, loadInstead } = followNavigation(address, true);
+    const fallbackLoaded = await loadInstead;
 
     expect(loadsInPlace).toBe(action === 'load');
     // Schemes go on in lower case, as Chrome hands them on; the rest as given.
@@ -144,7 +151,7 @@ describe('the navigation policy', () => {
     expect(phone.openIntent.mock.calls).toEqual(action === 'intent' ? [[handedOn]] : []);
     expect(phone.openApp.mock.calls).toEqual(action === 'app' ? [[handedOn]] : []);
     const fallback = answer !== null && answer !== 'rejects' && answer.outcome === 'fallback';
-    expect(loadFallback.mock.calls).toEqual(fallback ? [[klarnaFallback]] : []);
+    expect(fallbackLoaded).toBe(fallback ? klarnaFallback : undefined);
 
     expect(log.mock.calls).toEqual(logLine === null ? [] : [[logLine]]);
     const written = [...log.mock.calls, ...warn.mock.calls, ...error.mock.calls].flat().map(String);
@@ -161,20 +168,20 @@ describe('the navigation policy', () => {
 
   it("keeps a frame's intent fallback from replacing the page, with one line", async () => {
     phone.openIntent.mockResolvedValueOnce({ outcome: 'fallback', fallbackUrl: klarnaFallback });
-    expect(routeAddress('intent://checkout#Intent;scheme=klarna;end')).toBe(false);
-    await settle();
+    const followed = followNavigation('intent://checkout#Intent;scheme=klarna;end', false);
+    expect(followed.loadsInPlace).toBe(false);
+    expect(await followed.loadInstead).toBeUndefined();
     expect(log.mock.calls).toEqual([[LOG_LINES.frameFallback]]);
   });
 
-  it('loads no fallback that is not a web address, whatever the phone answers', async () => {
-    const loadFallback = jest.fn();
-    phone.openIntent.mockResolvedValueOnce({
-      outcome: 'fallback',
-      fallbackUrl: 'javascript:alert(1)',
-    });
-    routeAddress('intent://x#Intent;scheme=y;end', loadFallback);
-    await settle();
-    expect(loadFallback).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual([[LOG_LINES.noApp]]);
-  });
+  it.each(['javascript:alert(1)', 'https://pay.test/has space', 'intent://x#Intent;end'])(
+    'loads no fallback %p that is not a web address, whatever the phone answers',
+    async (fallbackUrl) => {
+      phone.openIntent.mockResolvedValueOnce({ outcome: 'fallback', fallbackUrl });
+      expect(await followNavigation('intent://x#Intent;scheme=y;end', true).loadInstead).toBe(
+        undefined,
+      );
+      expect(log.mock.calls).toEqual([[LOG_LINES.noApp]]);
+    },
+  );
 });

@@ -1,0 +1,93 @@
+package expo.modules.webwindows
+
+import android.content.Context
+import android.content.pm.PackageManager
+import android.os.Message
+import android.util.Log
+import android.webkit.WebView
+import androidx.lifecycle.Lifecycle
+import androidx.lifecycle.LifecycleOwner
+import com.reactnativecommunity.webview.RNCWebChromeClient
+import com.reactnativecommunity.webview.RNCWebView
+import com.reactnativecommunity.webview.RNCWebViewClient
+import expo.modules.kotlin.functions.Queues
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+/** Meta-data names that plugins/withWebWindows.js writes into the app's manifest. */
+internal const val TOP_BAND_DP_META_DATA = "expo.modules.webwindows.TOP_BAND_DP"
+internal const val SIGN_IN_PAGES_META_DATA = "expo.modules.webwindows.SIGN_IN_PAGES"
+
+/** The JavaScript event that carries a popup's hand-off. */
+internal const val HAND_OFF_EVENT = "onWindowHandOff"
+
+/**
+ * Sets the web view library's two hooks when the app starts: the gate every navigation passes,
+ * and the opener of a page's new windows, which shows them as the app's own popups. A popup's
+ * hand-offs go to JavaScript's navigation policy, which answers with settleHandOff.
+ */
+class WebWindowsModule : Module(), PopupHost {
+  private val popups = mutableMapOf<Int, PopupSheet>()
+  private var lastWindowId = 0
+  override lateinit var gate: WebNavigationGate
+  override var topBandDp = 0
+
+  override fun definition() = ModuleDefinition {
+    Name("WebWindows")
+
+    Events(HAND_OFF_EVENT)
+
+    OnCreate {
+      val metaData = appMetaData(appContext.reactContext ?: return@OnCreate)
+      topBandDp = metaData?.getInt(TOP_BAND_DP_META_DATA) ?: 0
+      gate = WebNavigationGate(SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA)), ::isInForeground)
+      RNCWebViewClient.navigationGate = gate
+      RNCWebChromeClient.windowOpener = RNCWebChromeClient.WindowOpener { shop, opener, _, resultMsg ->
+        openPopup(shop, opener, resultMsg)
+      }
+    }
+
+    OnDestroy {
+      RNCWebViewClient.navigationGate = null
+      RNCWebChromeClient.windowOpener = null
+    }
+
+    AsyncFunction("settleHandOff") { windowId: Int, fallbackUrl: String? ->
+      popups[windowId]?.settleHandOff(fallbackUrl)
+      Unit
+    }.runOnQueue(Queues.MAIN)
+  }
+
+  override fun openPopup(shop: RNCWebView, opener: WebView, resultMsg: Message): Boolean {
+    val activity = appContext.currentActivity
+    if (activity == null || activity.isFinishing || activity.isDestroyed || !opener.isAttachedToWindow) {
+      Log.w(WebNavigationGate.TAG, PopupLog.NOT_ON_SCREEN)
+      return false
+    }
+    if (!mayOpenPopup(popups.size)) {
+      Log.w(WebNavigationGate.TAG, PopupLog.TOO_MANY)
+      return false
+    }
+    val popup = PopupSheet(activity, shop, opener, ++lastWindowId, this)
+    popups[popup.windowId] = popup
+    popup.answer(resultMsg)
+    return true
+  }
+
+  override fun handOff(popup: PopupSheet, url: String, isTopFrame: Boolean) {
+    sendEvent(HAND_OFF_EVENT, mapOf("windowId" to popup.windowId, "url" to url, "isTopFrame" to isTopFrame))
+  }
+
+  override fun onClosed(popup: PopupSheet) {
+    popups.remove(popup.windowId)
+  }
+
+  // Visible counts as the foreground, as a tab shown beside another app in split screen.
+  private fun isInForeground(): Boolean =
+    (appContext.currentActivity as? LifecycleOwner)?.lifecycle?.currentState?.isAtLeast(Lifecycle.State.STARTED) == true
+
+  // The flags form is the one there is below API 33.
+  @Suppress("DEPRECATION")
+  private fun appMetaData(context: Context) =
+    context.packageManager.getApplicationInfo(context.packageName, PackageManager.GET_META_DATA).metaData
+}

@@ -3,10 +3,11 @@ import path from 'path';
 
 import { codeWithoutComments } from '../jest/sourceCode';
 
-// patches/react-native-webview+<version>.patch mends crashes and hand-offs in the web view's code
-// and keeps a page's new windows in the app (RNCPopupSheet.java, a file of its own); `npm ci`
-// applies it (postinstall). These checks read the installed library, so an upgrade that
-// drops or outgrows the patch fails here instead of shipping the crashes again.
+// patches/react-native-webview+<version>.patch holds only hooks and guards: the hooks through
+// which the app's web-windows module decides every navigation and opens popups, and guards
+// against crashes and leaks in the library's own code; `npm ci` applies it (postinstall). These
+// checks read the installed library, so an upgrade that drops or outgrows the patch fails here
+// instead of shipping the crashes again.
 
 const projectRoot = path.resolve(__dirname, '..');
 const library = path.join(projectRoot, 'node_modules', 'react-native-webview');
@@ -77,69 +78,19 @@ describe('the react-native-webview patch', () => {
       'if (isCaptureEnabled) { chooserIntent = photoIntent != null ? photoIntent : videoIntent; }',
     ],
     [
-      "onCreateWindow with onOpenWindow: the page's new window opens in a sheet over the app",
+      "onCreateWindow: the app's popups answer every new window, and none opens without them",
       `${java}/RNCWebChromeClient.java`,
-      'if (mHasOnOpenWindowEvent) { return RNCPopupSheet.open(mWebView, view, resultMsg); }',
+      'public interface WindowOpener { boolean openWindow(RNCWebView shop, WebView opener, boolean isUserGesture, Message resultMsg); } public static volatile WindowOpener windowOpener = null; @Override public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) { final WindowOpener opener = windowOpener; return opener != null && opener.openWindow(mWebView, view, isUserGesture, resultMsg); }',
     ],
     [
-      'new window: the web view the page asked for is the one shown, so window.opener works',
-      `${java}/RNCPopupSheet.java`,
-      'transport.setWebView(sheet.mPopup); resultMsg.sendToTarget(); return true;',
+      "onTouchEvent: the customer's last tap, for when a page may start another app",
+      `${java}/RNCWebView.java`,
+      'public long getLastTapUptimeMs() { return mLastTapUptimeMs; } @Override public boolean onTouchEvent(MotionEvent event) { if (event.getActionMasked() == MotionEvent.ACTION_UP) { mLastTapUptimeMs = event.getEventTime(); }',
     ],
     [
-      'new window: nested windows open in sheets of their own',
-      `${java}/RNCPopupSheet.java`,
-      'public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) { return open(mShop, view, resultMsg); }',
-    ],
-    [
-      "new window: a non-web address goes to the shop's onOpenWindow, never loaded; an empty sheet closes",
-      `${java}/RNCPopupSheet.java`,
-      'handToApp(url); if (!mHasWebPage) { close(); } return true;',
-    ],
-    [
-      'new window: window.close() closes the sheet',
-      `${java}/RNCPopupSheet.java`,
-      'public void onCloseWindow(WebView window) { close(); }',
-    ],
-    [
-      "new window: back steps back in the popup's pages, then closes it",
-      `${java}/RNCPopupSheet.java`,
-      'public void onBackPressed() { if (mPopup.canGoBack()) { mPopup.goBack(); } else { close(); } }',
-    ],
-    [
-      'new window: its web view is released when the sheet closes, however it closes',
-      `${java}/RNCPopupSheet.java`,
-      'parent.removeView(mPopup); } mPopup.destroy(); }); }',
-    ],
-    [
-      'new window: a dismissed sheet counts as closed',
-      `${java}/RNCPopupSheet.java`,
-      'setOnDismissListener(dialog -> close());',
-    ],
-    [
-      'new window: it closes with the window that opened it',
-      `${java}/RNCPopupSheet.java`,
-      'public void onViewDetachedFromWindow(View view) { close(); }',
-    ],
-    [
-      'new window: a dead content process closes the popup instead of ending the app',
-      `${java}/RNCPopupSheet.java`,
-      'public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) { close(); return true; }',
-    ],
-    [
-      "new window: the opener's user agent, unchanged",
-      `${java}/RNCPopupSheet.java`,
-      'popup.setUserAgentString(opener.getUserAgentString());',
-    ],
-    [
-      "new window: the opener's third-party cookie choice, for payment providers' frames",
-      `${java}/RNCPopupSheet.java`,
-      'cookies.setAcceptThirdPartyCookies(to, cookies.acceptThirdPartyCookies(from));',
-    ],
-    [
-      'new window: no file access and no mixed content, whatever the opener has',
-      `${java}/RNCPopupSheet.java`,
-      'popup.setAllowFileAccess(false); popup.setAllowContentAccess(false); popup.setAllowFileAccessFromFileURLs(false); popup.setAllowUniversalAccessFromFileURLs(false); popup.setMixedContentMode(WebSettings.MIXED_CONTENT_NEVER_ALLOW);',
+      'a blob: or data: download: a message, and a log line without the address',
+      `${java}/RNCWebViewManagerImpl.kt`,
+      '} catch (e: IllegalArgumentException) { Log.w(TAG, "Download dropped: the file is not at a web address.") Toast.makeText(webView.context, "This file can\'t be saved from the app.", Toast.LENGTH_LONG).show() return@DownloadListener }',
     ],
     [
       'download start: no activity drops the download (Android 9 and older)',
@@ -147,17 +98,12 @@ describe('the react-native-webview patch', () => {
       'return true; } if (activity == null) { return false; } boolean result = ContextCompat.checkSelfPermission(activity,',
     ],
     [
-      'shouldOverrideUrlLoading: a non-web address is cancelled at once, with no wait for JS',
+      "shouldOverrideUrlLoading: the app's gate decides at once; without it nothing leaves the page",
       `${java}/RNCWebViewClient.java`,
-      'final String url = request.getUrl().toString(); if (!isWebAddress(request.getUrl())) { if (request.isForMainFrame() || request.hasGesture()) { dispatchNonWebAddress(view, url, request.isForMainFrame()); } else { FLog.w(TAG, "A frame\'s link to an app was dropped: no tap asked for it."); } return true; } return this.shouldOverrideUrlLoading(view, url);',
+      'public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) { final NavigationGate gate = navigationGate; final int decision = gate != null ? gate.decide(view, request) : NavigationGate.CANCEL; if (decision == NavigationGate.HAND_OFF) { dispatchHandOff(view, request.getUrl().toString(), request.isForMainFrame()); } return decision != NavigationGate.LOAD; }',
     ],
     [
-      'shouldOverrideUrlLoading: web addresses are http(s) and about:blank only',
-      `${java}/RNCWebViewClient.java`,
-      'return "http".equalsIgnoreCase(scheme) || "https".equalsIgnoreCase(scheme) || "about:blank".equalsIgnoreCase(address.toString());',
-    ],
-    [
-      'shouldOverrideUrlLoading: a non-web address reaches JS as a lock-free event, with its frame',
+      'shouldOverrideUrlLoading: a hand-off reaches JS as a lock-free event, with its frame',
       `${java}/RNCWebViewClient.java`,
       'event.putBoolean("isTopFrame", isTopFrame); UIManagerHelper.getEventDispatcherForReactTag((ReactContext) view.getContext(), reactTag) .dispatchEvent(new TopShouldStartLoadWithRequestEvent(reactTag, event));',
     ],
@@ -185,5 +131,24 @@ describe('the react-native-webview patch', () => {
           `postinstall applies patches/${patchFile}); if the library has changed, ${redo}`,
       );
     }
+  });
+
+  it('adds no file of its own to the library', () => {
+    const patch = readFileSync(path.join(projectRoot, 'patches', patchFile ?? ''), 'utf8');
+    expect(patch).not.toMatch(/^new file mode/m);
+  });
+
+  it("leaves the library's 250 ms wait on JS to nothing the app uses", () => {
+    // The wait lives in the String overload, which Android calls only below API 24 (the app's
+    // minimum is 24, the Android check says so), and which nothing in the library calls now.
+    const sources = ['RNCWebViewClient.java', 'RNCWebView.java', 'RNCWebViewManagerImpl.kt'].map(
+      (file) => installedCode(`${java}/${file}`),
+    );
+    const calls = sources.flatMap((code) => code.match(/[\w.]*shouldOverrideUrlLoading\(/g) ?? []);
+    // Its two definitions, and nothing else.
+    expect(calls).toEqual(['shouldOverrideUrlLoading(', 'shouldOverrideUrlLoading(']);
+    expect(sources[0]).toContain(
+      'public boolean shouldOverrideUrlLoading(WebView view, String url) { final RNCWebView rncWebView = (RNCWebView) view; final boolean isJsDebugging',
+    );
   });
 });

@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import logoFit from './asset/logo-fit.json';
 import { readSettings } from './buildSettings';
+import topBand from './src/home/topBand.json';
 import palette from './src/palette.json';
 
 // Everything a shop sets is read here, when the app is built; the phone reads no configuration.
@@ -34,7 +35,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['android.permission.INTERNET'],
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
       ],
@@ -60,6 +60,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withCaptureQueries',
       './plugins/withLaunchMode',
       ['./plugins/withStartupLookups', shop],
+      // Downloads on Android 7 to 9: the storage permission, up to API 28 only.
+      './plugins/withDownloadPermission',
+      ['./plugins/withWebWindows', { topBandHeight: topBand.height, signInPages: [] }],
     ],
     extra: { shop },
   };

@@ -9,6 +9,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import { SETTING_DEFAULTS } from '../buildSettings';
 import { aapt2Reads } from '../jest/aapt2String';
 import { APP_DATA_DOMAINS } from '../jest/appDataDomains';
+import topBand from '../src/home/topBand.json';
 import { farthestDrawnCorner, readImage } from '../scripts/lib/brandImages';
 
 type XmlNode = { $?: Record<string, string | undefined>; _?: string; [child: string]: unknown };
@@ -161,6 +162,7 @@ const LINKED_EXPO_MODULES: Record<string, string[]> = {
     'expo.modules.hostlookup.StartupMarksModule',
   ],
   'web-cookies': ['expo.modules.webcookies.WebCookiesModule'],
+  'web-windows': ['expo.modules.webwindows.WebWindowsModule'],
 };
 const LINKED_REACT_NATIVE_LIBRARIES = [
   'expo',
@@ -170,10 +172,18 @@ const LINKED_REACT_NATIVE_LIBRARIES = [
 
 type ExpoModule = {
   packageName: string;
-  projects: { sourceDir: string; modules: { classifier: string }[]; packages: string[] }[];
+  projects: {
+    name: string;
+    sourceDir: string;
+    modules: { classifier: string }[];
+    packages: string[];
+  }[];
 };
 type ReactNativeConfig = {
-  dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+  dependencies: Record<
+    string,
+    { name: string; platforms: { android?: { sourceDir: string } | null } }
+  >;
 };
 
 let manifest: XmlNode;
@@ -234,7 +244,23 @@ type Check = [what: string, check: () => void | Promise<void>];
 describe('the generated Android project', () => {
   it.each<Check>([
     [
-      "asks for no permission but INTERNET, in its own and the linked libraries' manifests",
+      'asks for storage only up to Android 9, where downloads need it, whatever a library declares',
+      () => {
+        const storage = children(manifest, 'uses-permission').filter(
+          (permission) =>
+            attr(permission, 'android:name') === 'android.permission.WRITE_EXTERNAL_STORAGE',
+        );
+        expect(storage.map((permission) => permission.$)).toEqual([
+          {
+            'android:name': 'android.permission.WRITE_EXTERNAL_STORAGE',
+            'android:maxSdkVersion': '28',
+            'tools:node': 'replace',
+          },
+        ]);
+      },
+    ],
+    [
+      "asks for no permission but INTERNET (and storage up to Android 9), in its own and the linked libraries' manifests",
       () => {
         const removed = new Set<string>();
         const granted = new Set<string>();
@@ -251,8 +277,9 @@ describe('the generated Android project', () => {
             }
           }
         }
-        expect([...granted].filter((name) => !removed.has(name))).toEqual([
+        expect([...granted].filter((name) => !removed.has(name)).sort()).toEqual([
           'android.permission.INTERNET',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
         ]);
       },
     ],
@@ -459,6 +486,53 @@ describe('the generated Android project', () => {
           metaData.get(nameOf('PROBE_HOST_META_DATA')),
           metaData.get(nameOf('SHOP_HOST_META_DATA')),
         ]).toEqual([probeHost, shopHost]);
+      },
+    ],
+    [
+      "hands the top band's height and the sign-in pages to the web-windows module, as it reads them",
+      () => {
+        const moduleSource = read(
+          path.join(
+            projectDir,
+            'modules/web-windows/android/src/main/java/expo/modules/webwindows/WebWindowsModule.kt',
+          ),
+        );
+        const nameOf = (constant: string) =>
+          new RegExp(`const val ${constant} = "([^"]+)"`).exec(moduleSource)?.[1];
+        const metaData = new Map(
+          children(application, 'meta-data').map((item) => [
+            attr(item, 'android:name'),
+            attr(item, 'android:value'),
+          ]),
+        );
+        expect(metaData.get(nameOf('TOP_BAND_DP_META_DATA'))).toBe(String(topBand.height));
+        expect(metaData.has(nameOf('SIGN_IN_PAGES_META_DATA'))).toBe(true);
+      },
+    ],
+    [
+      "gives the Gradle projects the app's modules depend on the names their build files use",
+      () => {
+        // Expo names a module's project after it; React Native's settings plugin a library's
+        // after its package, cleansed as in its ModelAutolinkingDependenciesJson.
+        const cleansed = (name: string) =>
+          name.replace(/[~*!'()]+/g, '_').replace(/^@([\w-.]+)\//, '$1_');
+        const projects = new Set([
+          ...expoModules.flatMap((module) => module.projects.map((project) => `:${project.name}`)),
+          ...Object.values(reactNativeLibraries)
+            .filter((library) => library.platforms.android)
+            .map((library) => `:${cleansed(library.name)}`),
+        ]);
+        const dependencies = (module: string) =>
+          [
+            ...read(path.join(projectDir, 'modules', module, 'android/build.gradle')).matchAll(
+              /project\(['"](:[^'"]+)['"]\)/g,
+            ),
+          ].map((match) => match[1]);
+        expect(dependencies('web-windows')).toEqual([':react-native-webview']);
+        expect(dependencies('app-handoff')).toEqual([':web-windows']);
+        for (const name of [...dependencies('web-windows'), ...dependencies('app-handoff')]) {
+          expect(projects).toContain(name);
+        }
       },
     ],
     [

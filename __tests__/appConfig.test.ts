@@ -115,14 +115,20 @@ describe("the app's Android manifest, as prebuild makes it from the config", () 
       .map((permission) => permission.$['android:name'])
       .sort();
 
-  it('asks for INTERNET and removes every other permission the template asks for', () => {
-    expect(permissions(false)).toEqual(['android.permission.INTERNET']);
+  it('asks for INTERNET and, for downloads, storage up to Android 9; removes the rest the template asks for', () => {
+    expect(permissions(false)).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
     expect(permissions(true)).toEqual([
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
+    const storage = manifest['uses-permission']?.find(
+      (permission) => permission.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE',
+    );
+    expect(storage?.$).toMatchObject({ 'android:maxSdkVersion': '28', 'tools:node': 'replace' });
   });
 
   it('keeps app data out of backups and device transfers', () => {

@@ -1,7 +1,10 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-/** The black strip across the top of the home screen, above the page or the offline view. */
-const TOP_BAND_HEIGHT = 27;
+// The black strip across the top of the home screen, above the page or the offline view. In a
+// JSON file of its own, so that the build hands the same height to the popups' native code.
+import topBand from './topBand.json';
+
+const TOP_BAND_HEIGHT = topBand.height;
 
 type Region = { top: number; right: number; bottom: number; left: number };
 

@@ -3,7 +3,7 @@
 // serves it with `expo serve`. Screenshots go to a folder of this run's own outside the project
 // (printed at the end); the README's are written by `npm run screenshots`.
 import assert from 'node:assert/strict';
-import { mkdtemp } from 'node:fs/promises';
+import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
@@ -27,7 +27,9 @@ findChromium();
 const MESSAGE = 'Opps! No network\nCheck your network connection!';
 // The logo's label: the build's app name, which the build takes from this environment.
 const APP_NAME = process.env.VELMORA_APP_NAME || 'Velmora';
-const BAND = 27;
+const BAND = JSON.parse(
+  await readFile(new URL('../src/home/topBand.json', import.meta.url), 'utf8'),
+).height;
 const PHONE = { width: 412, height: 915 };
 // Where the re-layout cases start, so each size of the table is a change.
 const DESKTOP = { width: 1280, height: 800 };
@@ -299,7 +301,7 @@ describe('online start', () => {
     });
   }
 
-  it('opens the start page in a titled frame 27px below the top, filling the rest', async () => {
+  it('opens the start page in a titled frame a band below the top, filling the rest', async () => {
     const page = await openApp();
     await waitForHomeEvent(page, 'splash-gone');
     const frame = page.locator(FRAME);

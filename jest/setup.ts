@@ -9,4 +9,4 @@ jest.mock(
 );
 jest.mock('../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
 jest.mock('../modules/app-handoff/src/AppHandoffModule', () => require('./fakeAppHandoff'));
-jest.mock('../modules/web-windows/src/WebWindowsModule', () => require('./fakeWebWindows'));
+jest.mock('../modules/web-windows', () => require('./fakeWebWindows'));

@@ -10,15 +10,18 @@ export type AppAddress = Extract<NavigationDecision, { action: 'intent' | 'app' 
  * undefined; every other outcome gives at most one log line that names nothing of the address.
  * Never rejects.
  */
-export async function handOffToApp(target: AppAddress): Promise<string | undefined> {
-  let result: HandOffResult;
-  try {
-    result = await (target.action === 'intent' ? openIntent : openApp)(target.address);
-  } catch {
-    // A native error's message may hold the address: log none of it.
-    console.log(LOG_LINES.failed);
-    return undefined;
-  }
+export function handOffToApp(target: AppAddress): Promise<string | undefined> {
+  return (target.action === 'intent' ? openIntent : openApp)(target.address).then(
+    loadInsteadOf,
+    () => {
+      // A native error's message may hold the address: log none of it.
+      console.log(LOG_LINES.failed);
+      return undefined;
+    },
+  );
+}
+
+function loadInsteadOf(result: HandOffResult): string | undefined {
   switch (result.outcome) {
     case 'started':
     case 'store':

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { addWindowHandOffListener, settleWindowHandOff } from '../../modules/web-windows';
+import WebWindows from '../../modules/web-windows';
 import { reportUncaught } from '../reportUncaught';
 import { followNavigation } from './followNavigation';
 
@@ -12,14 +12,19 @@ import { followNavigation } from './followNavigation';
  */
 export function useWindowHandOffs(): void {
   useEffect(() => {
-    const subscription = addWindowHandOffListener(({ windowId, url, isTopFrame }) => {
-      const { loadsInPlace, loadInstead } = followNavigation(url, isTopFrame);
-      // A frame's hand-off leaves its popup as it is.
-      if (!isTopFrame) return;
-      loadInstead
-        .then((fallback) => settleWindowHandOff(windowId, loadsInPlace ? url : (fallback ?? null)))
-        .catch(reportUncaught);
-    });
+    const subscription = WebWindows.addListener(
+      'onWindowHandOff',
+      ({ windowId, url, isTopFrame }) => {
+        const { loadsInPlace, loadInstead } = followNavigation(url, isTopFrame);
+        // A frame's hand-off leaves its popup as it is.
+        if (!isTopFrame) return;
+        loadInstead
+          .then((fallback) =>
+            WebWindows.settleHandOff(windowId, loadsInPlace ? url : (fallback ?? null)),
+          )
+          .catch(reportUncaught);
+      },
+    );
     return () => subscription.remove();
   }, []);
 }

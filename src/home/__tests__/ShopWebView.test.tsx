@@ -4,7 +4,7 @@ import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native
 
 import type { HandOffResult } from '../../../modules/app-handoff';
 import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
-import WebWindowsModule from '../../../modules/web-windows/src/WebWindowsModule';
+import WebWindowsModule from '../../../modules/web-windows';
 import { LOG_LINES } from '../navigationPolicy';
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
 import { settle } from '../../../jest/fakeHostLookup';

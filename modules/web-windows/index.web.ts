@@ -1,4 +1,4 @@
-import type { WebWindowsEvents } from './WebWindows.types';
+import type { WebWindowsEvents } from './src/WebWindows.types';
 
 // A browser opens a page's windows itself, so no popup ever hands anything on.
 export default {

@@ -1,4 +1,4 @@
-import { openApp, openIntent, type HandOffResult } from '../../modules/app-handoff';
+import AppHandoff, { type HandOffResult } from '../../modules/app-handoff';
 import { decideNavigation, LOG_LINES, type NavigationDecision } from './navigationPolicy';
 
 /** An address the policy sends to the phone's apps. */
@@ -11,14 +11,14 @@ export type AppAddress = Extract<NavigationDecision, { action: 'intent' | 'app' 
  * Never rejects.
  */
 export function handOffToApp(target: AppAddress): Promise<string | undefined> {
-  return (target.action === 'intent' ? openIntent : openApp)(target.address).then(
-    loadInsteadOf,
-    () => {
-      // A native error's message may hold the address: log none of it.
-      console.log(LOG_LINES.failed);
-      return undefined;
-    },
-  );
+  const { action, address } = target;
+  const handOff =
+    action === 'intent' ? AppHandoff.openIntent(address) : AppHandoff.openApp(address);
+  return handOff.then(loadInsteadOf, () => {
+    // A native error's message may hold the address: log none of it.
+    console.log(LOG_LINES.failed);
+    return undefined;
+  });
 }
 
 function loadInsteadOf(result: HandOffResult): string | undefined {

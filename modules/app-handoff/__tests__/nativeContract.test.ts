@@ -12,7 +12,7 @@ const kotlinDir = path.join(moduleRoot, 'android/src/main/java/expo/modules/apph
 
 const kotlinModule = code(path.join(kotlinDir, 'AppHandoffModule.kt'));
 const kotlinHandOff = code(path.join(kotlinDir, 'HandOff.kt'));
-const jsModule = code(path.join(moduleRoot, 'src/AppHandoffModule.ts'));
+const jsModule = code(path.join(moduleRoot, 'index.ts'));
 
 // Exactly the outcomes of HandOffResult: tsc fails when one is added, dropped or renamed there.
 const outcomes = {

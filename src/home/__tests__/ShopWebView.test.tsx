@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 
 import type { HandOffResult } from '../../../modules/app-handoff';
-import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
+import AppHandoffModule from '../../../modules/app-handoff';
 import WebWindowsModule from '../../../modules/web-windows';
 import { LOG_LINES } from '../navigationPolicy';
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';

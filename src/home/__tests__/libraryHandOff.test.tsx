@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/WebViewShared';
 import type { ShouldStartLoadRequest } from 'react-native-webview/src/WebViewTypes';
 
-import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
+import AppHandoffModule from '../../../modules/app-handoff';
 import { ShopWebView } from '../ShopWebView';
 import { settle } from '../../../jest/fakeHostLookup';
 

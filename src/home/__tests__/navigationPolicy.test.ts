@@ -1,4 +1,4 @@
-import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
+import AppHandoffModule from '../../../modules/app-handoff';
 import type { HandOffResult } from '../../../modules/app-handoff';
 import { followNavigation } from '../followNavigation';
 import { decideNavigation, LOG_LINES, type NavigationDecision } from '../navigationPolicy';

@@ -1,4 +1,4 @@
-import type { HandOffResult } from './AppHandoff.types';
+import type { HandOffResult } from './src/AppHandoff.types';
 
 // A browser starts no apps for the page; answering "no app" keeps callers on one path.
 export default {

@@ -10,8 +10,11 @@ sealed interface Navigation {
   /** The web view loads it in place. */
   data object Load : Navigation
 
-  /** Cancelled, and handed to JavaScript's navigation policy (another app, a sign-in tab). */
+  /** Cancelled, and handed to JavaScript's navigation policy, which starts another app or drops it. */
   data object HandOff : Navigation
+
+  /** Cancelled, and opened in the phone's browser, in a Custom Tab: a sign-in that refuses web views. */
+  data object SignInTab : Navigation
 
   /** Cancelled; [logLine] says why and names nothing of the address. */
   data class Refuse(val logLine: String) : Navigation
@@ -50,8 +53,9 @@ object NavigationLog {
  */
 fun decideNavigation(request: NavigationRequest, activation: Activation, signInPages: SignInPages): Navigation {
   val url = request.url
+  val isSignIn = request.isMainFrame && signInPages.contains(url)
   if (isWebAddress(url)) {
-    if (!request.isMainFrame || !signInPages.contains(url)) return Navigation.Load
+    if (!isSignIn) return Navigation.Load
   } else if (isOwnContent(url, request.isMainFrame)) {
     return Navigation.Load
   } else if (request.isMainFrame && url.startsWith("data:", ignoreCase = true)) {
@@ -60,6 +64,7 @@ fun decideNavigation(request: NavigationRequest, activation: Activation, signInP
   return when {
     !activation.isInForeground -> Navigation.Refuse(NavigationLog.IN_BACKGROUND)
     !mayLeave(request, activation) -> Navigation.Refuse(NavigationLog.NO_TAP)
+    isSignIn -> Navigation.SignInTab
     else -> Navigation.HandOff
   }
 }

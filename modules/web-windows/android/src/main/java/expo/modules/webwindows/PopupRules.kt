@@ -54,8 +54,8 @@ class PopupState {
     return closesEmpty()
   }
 
-  /** A main-frame address was refused; true when the popup is to close. */
-  fun onRefused(): Boolean = closesEmpty()
+  /** A main-frame address was refused or went to the browser; true when the popup is to close. */
+  fun onNothingToLoad(): Boolean = closesEmpty()
 
   /** Marks the popup closed; false if it already was, so closing runs once. */
   fun close(): Boolean {

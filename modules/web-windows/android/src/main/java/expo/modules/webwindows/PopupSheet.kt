@@ -160,9 +160,14 @@ internal class PopupSheet(
           if (request.isForMainFrame) state.onHandOff()
           host.handOff(this@PopupSheet, request.url.toString(), request.isForMainFrame)
         }
+        Navigation.SignInTab -> {
+          // Never in the popup: a sign-in popup with no page of its own goes with the tab.
+          host.gate.openSignIn(request.url.toString())
+          if (state.onNothingToLoad()) close()
+        }
         is Navigation.Refuse -> {
           Log.w(WebNavigationGate.TAG, navigation.logLine)
-          if (request.isForMainFrame && state.onRefused()) close()
+          if (request.isForMainFrame && state.onNothingToLoad()) close()
         }
       }
       return true

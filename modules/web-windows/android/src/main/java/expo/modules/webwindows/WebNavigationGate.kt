@@ -1,5 +1,6 @@
 package expo.modules.webwindows
 
+import android.app.Activity
 import android.os.SystemClock
 import android.util.Log
 import android.webkit.WebResourceRequest
@@ -15,16 +16,24 @@ import com.reactnativecommunity.webview.RNCWebViewClient.NavigationGate
 internal class WebNavigationGate(
   private val signInPages: SignInPages,
   private val isInForeground: () -> Boolean,
+  private val currentActivity: () -> Activity?,
 ) : NavigationGate {
   override fun decide(view: WebView, request: WebResourceRequest): Int =
     when (val navigation = navigation(view, request)) {
       Navigation.Load -> NavigationGate.LOAD
       Navigation.HandOff -> NavigationGate.HAND_OFF
+      Navigation.SignInTab -> {
+        openSignInTab(currentActivity(), request.url.toString())
+        NavigationGate.CANCEL
+      }
       is Navigation.Refuse -> {
         Log.w(TAG, navigation.logLine)
         NavigationGate.CANCEL
       }
     }
+
+  /** Opens a sign-in page in the browser, for a popup as for the shop. */
+  fun openSignIn(url: String) = openSignInTab(currentActivity(), url)
 
   fun navigation(view: WebView, request: WebResourceRequest): Navigation =
     decideNavigation(

@@ -40,7 +40,10 @@ class WebWindowsModule : Module(), PopupHost {
     OnCreate {
       val metaData = appMetaData(appContext.reactContext ?: return@OnCreate)
       topBandDp = metaData?.getInt(TOP_BAND_DP_META_DATA) ?: 0
-      gate = WebNavigationGate(SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA)), ::isInForeground)
+      gate = WebNavigationGate(
+        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA)),
+        ::isInForeground,
+      ) { appContext.currentActivity }
       RNCWebViewClient.navigationGate = gate
       RNCWebChromeClient.windowOpener = RNCWebChromeClient.WindowOpener { shop, opener, _, resultMsg ->
         openPopup(shop, opener, resultMsg)

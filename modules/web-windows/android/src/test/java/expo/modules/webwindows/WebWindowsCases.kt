@@ -47,8 +47,9 @@ private val navigationRows = listOf(
   NavigationRow("the page's data: is refused, tap or not", page("data:text/html,<p>x</p>", gesture = true), tapped, Navigation.Refuse(NavigationLog.PAGE_DATA)),
   NavigationRow("the page's about:srcdoc is no content of its own: policy", page("about:srcdoc", gesture = true), untouched, Navigation.HandOff),
   NavigationRow("the page's blob: of no web origin: policy", page("blob:null/9f", gesture = true), untouched, Navigation.HandOff),
-  NavigationRow("a sign-in page tapped: handed off to its tab", page("https://accounts.google.com/o/oauth2/v2/auth?x=1", gesture = true), untouched, Navigation.HandOff),
-  NavigationRow("a sign-in page by a redirect soon after a tap: handed off", page("https://www.facebook.com/v19.0/dialog/oauth?c=1"), tapped, Navigation.HandOff),
+  NavigationRow("a sign-in page tapped: to the browser tab", page("https://accounts.google.com/o/oauth2/v2/auth?x=1", gesture = true), untouched, Navigation.SignInTab),
+  NavigationRow("a sign-in page by a redirect soon after a tap: to the browser tab", page("https://www.facebook.com/v19.0/dialog/oauth?c=1"), tapped, Navigation.SignInTab),
+  NavigationRow("a sign-in page in the background: refused", page("https://accounts.google.com/o/oauth2/auth", gesture = true), Activation(5, false), Navigation.Refuse(NavigationLog.IN_BACKGROUND)),
   NavigationRow("a sign-in page with no tap: refused", page("https://accounts.google.com/o/oauth2/auth"), untouched, noTap),
   NavigationRow("a sign-in page in a frame: loads there", frame("https://accounts.google.com/o/oauth2/auth"), untouched, Navigation.Load),
   NavigationRow("a script address, tapped: to the policy, which drops it", page("javascript:alert(1)", gesture = true), untouched, Navigation.HandOff),
@@ -102,7 +103,7 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
     val popup = PopupState()
     popup.onHandOff()
     assertFalse(popup.onHandOffSettled(loadsPage = true))
-    assertFalse(popup.onRefused())
+    assertFalse(popup.onNothingToLoad())
     assertTrue(popup.onPageStarted("https://pay.test/fallback"))
   },
   WebWindowsCase("popup: a shown page stays when it hands off or is refused") {
@@ -110,17 +111,17 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
     popup.onPageStarted("https://pay.test/")
     popup.onHandOff()
     assertFalse(popup.onHandOffSettled(loadsPage = false))
-    assertFalse(popup.onRefused())
+    assertFalse(popup.onNothingToLoad())
   },
   WebWindowsCase("popup: a first address refused closes it unseen") {
-    assertTrue(PopupState().onRefused())
+    assertTrue(PopupState().onNothingToLoad())
   },
   WebWindowsCase("popup: closes once; a closed popup neither shows nor closes again") {
     val popup = PopupState()
     assertTrue(popup.close())
     assertFalse(popup.close())
     assertFalse(popup.onPageStarted("https://pay.test/"))
-    assertFalse(popup.onRefused())
+    assertFalse(popup.onNothingToLoad())
   },
 )
 

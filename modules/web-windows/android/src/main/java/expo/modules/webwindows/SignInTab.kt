@@ -1,0 +1,31 @@
+package expo.modules.webwindows
+
+import android.app.Activity
+import android.graphics.Color
+import android.net.Uri
+import android.util.Log
+import androidx.browser.customtabs.CustomTabColorSchemeParams
+import androidx.browser.customtabs.CustomTabsIntent
+
+/**
+ * Opens a sign-in page that refuses embedded web views (Google, Facebook) in the phone's browser,
+ * as a Custom Tab in the app's own task. Its return to the shop's address arrives as an App Link,
+ * whose entry clears the tab away; a customer who closes the tab finds the page as it was.
+ */
+internal fun openSignInTab(activity: Activity?, url: String) {
+  if (activity == null || activity.isFinishing) {
+    Log.w(WebNavigationGate.TAG, SIGN_IN_NOT_ON_SCREEN)
+    return
+  }
+  val bars = CustomTabColorSchemeParams.Builder().setToolbarColor(Color.BLACK).setNavigationBarColor(Color.BLACK).build()
+  val tab = CustomTabsIntent.Builder().setDefaultColorSchemeParams(bars).setShowTitle(true).build()
+  try {
+    // Without a browser that has Custom Tabs, launchUrl opens the default browser instead.
+    tab.launchUrl(activity, Uri.parse(url))
+  } catch (e: Exception) {
+    Log.w(WebNavigationGate.TAG, SIGN_IN_NO_BROWSER)
+  }
+}
+
+private const val SIGN_IN_NOT_ON_SCREEN = "Sign-in dropped: the app is not on screen."
+private const val SIGN_IN_NO_BROWSER = "Sign-in dropped: no browser on the phone opens it."

@@ -1,7 +1,7 @@
 // The library's own hand-off (WebViewShared's createOnShouldStartLoadWithRequest) asks
 // Linking.canOpenURL, which package visibility answers "no" on Android 11+, then writes the whole
 // address with console.warn. The app's origin list admits every address, so that path is never
-// taken: every navigation reaches the app's policy instead.
+// taken: every navigation the native gate hands on reaches the app's policy instead.
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/WebViewShared';

@@ -26,11 +26,11 @@ internal const val HAND_OFF_EVENT = "onWindowHandOff"
  * and the opener of a page's new windows, which shows them as the app's own popups. A popup's
  * hand-offs go to JavaScript's navigation policy, which answers with settleHandOff.
  */
-class WebWindowsModule : Module(), PopupHost {
+class WebWindowsModule : Module() {
   private val popups = mutableMapOf<Int, PopupSheet>()
   private var lastWindowId = 0
-  override lateinit var gate: WebNavigationGate
-  override var topBandDp = 0
+  private lateinit var gate: WebNavigationGate
+  private var topBandDp = 0
 
   override fun definition() = ModuleDefinition {
     Name("WebWindows")
@@ -46,7 +46,7 @@ class WebWindowsModule : Module(), PopupHost {
       ) { appContext.currentActivity }
       RNCWebViewClient.navigationGate = gate
       RNCWebChromeClient.windowOpener = RNCWebChromeClient.WindowOpener { shop, opener, _, resultMsg ->
-        openPopup(shop, opener, resultMsg)
+        host.openPopup(shop, opener, resultMsg)
       }
     }
 
@@ -61,28 +61,34 @@ class WebWindowsModule : Module(), PopupHost {
     }.runOnQueue(Queues.MAIN)
   }
 
-  override fun openPopup(shop: RNCWebView, opener: WebView, resultMsg: Message): Boolean {
-    val activity = appContext.currentActivity
-    if (activity == null || activity.isFinishing || activity.isDestroyed || !opener.isAttachedToWindow) {
-      Log.w(WebNavigationGate.TAG, PopupLog.NOT_ON_SCREEN)
-      return false
-    }
-    if (!mayOpenPopup(popups.size)) {
-      Log.w(WebNavigationGate.TAG, PopupLog.TOO_MANY)
-      return false
-    }
-    val popup = PopupSheet(activity, shop, opener, ++lastWindowId, this)
-    popups[popup.windowId] = popup
-    popup.answer(resultMsg)
-    return true
-  }
+  // What the popups ask of the module, kept off its public face.
+  private val host = object : PopupHost {
+    override val gate: WebNavigationGate get() = this@WebWindowsModule.gate
+    override val topBandDp: Int get() = this@WebWindowsModule.topBandDp
 
-  override fun handOff(popup: PopupSheet, url: String, isTopFrame: Boolean) {
-    sendEvent(HAND_OFF_EVENT, mapOf("windowId" to popup.windowId, "url" to url, "isTopFrame" to isTopFrame))
-  }
+    override fun openPopup(shop: RNCWebView, opener: WebView, resultMsg: Message): Boolean {
+      val activity = appContext.currentActivity
+      if (activity == null || activity.isFinishing || activity.isDestroyed || !opener.isAttachedToWindow) {
+        Log.w(WebNavigationGate.TAG, PopupLog.NOT_ON_SCREEN)
+        return false
+      }
+      if (!mayOpenPopup(popups.size)) {
+        Log.w(WebNavigationGate.TAG, PopupLog.TOO_MANY)
+        return false
+      }
+      val popup = PopupSheet(activity, shop, opener, ++lastWindowId, this)
+      popups[popup.windowId] = popup
+      popup.answer(resultMsg)
+      return true
+    }
 
-  override fun onClosed(popup: PopupSheet) {
-    popups.remove(popup.windowId)
+    override fun handOff(popup: PopupSheet, url: String, isTopFrame: Boolean) {
+      sendEvent(HAND_OFF_EVENT, mapOf("windowId" to popup.windowId, "url" to url, "isTopFrame" to isTopFrame))
+    }
+
+    override fun onClosed(popup: PopupSheet) {
+      popups.remove(popup.windowId)
+    }
   }
 
   // Visible counts as the foreground, as a tab shown beside another app in split screen.

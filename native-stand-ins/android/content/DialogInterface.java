@@ -1,0 +1,14 @@
+package android.content;
+
+public interface DialogInterface {
+  void cancel();
+  void dismiss();
+
+  interface OnDismissListener {
+    void onDismiss(DialogInterface dialog);
+  }
+
+  interface OnCancelListener {
+    void onCancel(DialogInterface dialog);
+  }
+}

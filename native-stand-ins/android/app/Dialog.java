@@ -21,6 +21,7 @@ public class Dialog implements DialogInterface, Window.Callback {
   public void setCanceledOnTouchOutside(boolean cancel) { throw new UnsupportedOperationException(); }
   public void setOnDismissListener(DialogInterface.OnDismissListener listener) { throw new UnsupportedOperationException(); }
   public void setOnCancelListener(DialogInterface.OnCancelListener listener) { throw new UnsupportedOperationException(); }
+  public void setOnShowListener(DialogInterface.OnShowListener listener) { throw new UnsupportedOperationException(); }
   /** @deprecated as in the SDK (API 33): OnBackPressedDispatcher, or OnBackInvokedCallback. */
   @Deprecated
   public void onBackPressed() { throw new UnsupportedOperationException(); }

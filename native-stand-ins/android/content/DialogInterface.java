@@ -8,6 +8,10 @@ public interface DialogInterface {
     void onDismiss(DialogInterface dialog);
   }
 
+  interface OnShowListener {
+    void onShow(DialogInterface dialog);
+  }
+
   interface OnCancelListener {
     void onCancel(DialogInterface dialog);
   }

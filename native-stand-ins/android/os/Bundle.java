@@ -10,6 +10,8 @@ public final class Bundle {
   public boolean getBoolean(String key, boolean defaultValue) { throw new UnsupportedOperationException(); }
   public int getInt(String key) { throw new UnsupportedOperationException(); }
   public int getInt(String key, int defaultValue) { throw new UnsupportedOperationException(); }
+  public long getLong(String key, long defaultValue) { throw new UnsupportedOperationException(); }
+  public float getFloat(String key, float defaultValue) { throw new UnsupportedOperationException(); }
   public boolean containsKey(String key) { throw new UnsupportedOperationException(); }
   public void putString(String key, String value) { throw new UnsupportedOperationException(); }
   public void putBoolean(String key, boolean value) { throw new UnsupportedOperationException(); }

@@ -93,6 +93,8 @@ libs="$kotlin_home/lib/kotlin-stdlib.jar:$kotlin_home/lib/kotlinx-coroutines-cor
 # left out: the library's deprecations are not the app's to mend, and the stand-ins do not carry
 # the SDK's deprecation marks. -Xjvm-default=all as React Native's own build: Java sees the
 # default methods of its Kotlin interfaces (ActivityEventListener.onUserLeaveHint).
+start=$SECONDS
 "$kotlin_home/bin/kotlinc" -jvm-target 17 -Xjvm-default=all -nowarn -cp "$libs" -d "$out" "${kotlin_files[@]}" "${java_files[@]}"
+kotlin_seconds=$((SECONDS - start))
 javac --release 17 -nowarn -Xlint:none -XDsuppressNotes -Xmaxerrs 500 -encoding UTF-8 -proc:none -cp "$out:$libs" -d "$out" "${java_files[@]}"
-echo "compile-native: all compiled"
+echo "compile-native: all compiled (kotlinc ${kotlin_seconds}s, javac $((SECONDS - start - kotlin_seconds))s)"

@@ -14,6 +14,7 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
   public View getChildAt(int index) { throw new UnsupportedOperationException(); }
   public int getChildCount() { throw new UnsupportedOperationException(); }
   @Override public void requestDisallowInterceptTouchEvent(boolean disallowIntercept) { throw new UnsupportedOperationException(); }
+  protected abstract void onLayout(boolean changed, int l, int t, int r, int b);
 
   public static class LayoutParams {
     public static final int MATCH_PARENT = -1;

@@ -7,4 +7,6 @@ import android.view.ViewGroup;
 @Deprecated
 public class AbsoluteLayout extends ViewGroup {
   public AbsoluteLayout(Context context) { super(context); }
+
+  @Override protected void onLayout(boolean changed, int l, int t, int r, int b) { throw new UnsupportedOperationException(); }
 }

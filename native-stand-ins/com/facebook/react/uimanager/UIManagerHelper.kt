@@ -8,6 +8,7 @@ import com.facebook.react.uimanager.events.EventDispatcher
 public object UIManagerHelper {
   @JvmStatic public fun getEventDispatcher(context: ReactContext): EventDispatcher? = throw UnsupportedOperationException()
 
+  @Deprecated("reactTag is no longer needed", ReplaceWith("getEventDispatcher(context)"))
   @JvmStatic public fun getEventDispatcherForReactTag(context: ReactContext, reactTag: Int): EventDispatcher? = throw UnsupportedOperationException()
 
   @JvmStatic public fun getReactContext(view: View): ReactContext = throw UnsupportedOperationException()

@@ -5,8 +5,8 @@
 # then fails here rather than first in Gradle. It proves only that the code type-checks: Gradle
 # against the real SDK and libraries, and a phone, stay the final word.
 #
-# What it compiles is listed in scripts/native-sources.txt. Needs a JDK 17+ and the
-# kotlin-compiler npm package.
+# What it compiles is listed in scripts/native-sources.txt; every Java or Kotlin file that a patch
+# in patches/ touches must be on it. Needs a JDK 17+ and the kotlin-compiler npm package.
 set -euo pipefail
 shopt -s globstar nullglob
 
@@ -14,7 +14,6 @@ root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 kotlin_home="$root/node_modules/kotlin-compiler"
 stand_ins="$root/native-stand-ins"
 list="$root/scripts/native-sources.txt"
-patch_file="$root/patches/react-native-webview+13.16.1.patch"
 
 for tool in java javac; do
   if ! command -v "$tool" >/dev/null 2>&1; then
@@ -63,13 +62,19 @@ for f in "${order[@]}"; do
   [[ -n "${chosen[$f]:-}" ]] && sources+=("$f")
 done
 
-# Every Java or Kotlin file the library patch touches must be among them.
-while IFS= read -r patched; do
-  if [[ -z "${chosen[$patched]:-}" ]]; then
-    echo "compile-native: the patch touches $patched, which scripts/native-sources.txt leaves out" >&2
+# Every Java or Kotlin file a library patch touches must be among them.
+patched=()
+for patch_file in patches/*.patch; do
+  while IFS= read -r f; do
+    patched+=("$f")
+  done < <(sed -nE 's#^\+\+\+ b/(node_modules/.*/android/.*\.(java|kt))$#\1#p' "$patch_file")
+done
+for f in "${patched[@]}"; do
+  if [[ -z "${chosen[$f]:-}" ]]; then
+    echo "compile-native: patches/ touches $f, which scripts/native-sources.txt leaves out" >&2
     exit 1
   fi
-done < <(sed -n 's|^+++ b/\(node_modules/.*/android/.*\.\(java\|kt\)\)$|\1|p' "$patch_file")
+done
 
 stand_in_sources=("$stand_ins"/**/*.java "$stand_ins"/**/*.kt)
 kotlin_files=()
@@ -81,8 +86,12 @@ for f in "${sources[@]}" "${stand_in_sources[@]}"; do
   esac
 done
 
-echo "compile-native: ${#sources[@]} files against ${#stand_in_sources[@]} stand-ins in native-stand-ins/"
-printf '  %s\n' "${sources[@]}"
+echo "compile-native: ${#sources[@]} files (${#patched[@]} of them patched) against ${#stand_in_sources[@]} stand-ins in native-stand-ins/"
+declare -A is_patched=()
+for f in "${patched[@]}"; do is_patched[$f]=1; done
+for f in "${sources[@]}"; do
+  echo "  $f${is_patched[$f]:+  (patched)}"
+done
 
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT

@@ -40,6 +40,10 @@ public class View {
   public void setBackgroundColor(int color) { throw new UnsupportedOperationException(); }
   public void setBackground(Drawable background) { throw new UnsupportedOperationException(); }
   public void setPadding(int left, int top, int right, int bottom) { throw new UnsupportedOperationException(); }
+  public int getPaddingLeft() { throw new UnsupportedOperationException(); }
+  public int getPaddingTop() { throw new UnsupportedOperationException(); }
+  public int getPaddingRight() { throw new UnsupportedOperationException(); }
+  public int getPaddingBottom() { throw new UnsupportedOperationException(); }
   public ViewGroup.LayoutParams getLayoutParams() { throw new UnsupportedOperationException(); }
   public void setLayoutParams(ViewGroup.LayoutParams params) { throw new UnsupportedOperationException(); }
   public int getOverScrollMode() { throw new UnsupportedOperationException(); }

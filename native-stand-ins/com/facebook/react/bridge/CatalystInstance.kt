@@ -1,5 +1,5 @@
 package com.facebook.react.bridge
 
 public interface CatalystInstance {
-  public fun <T : JavaScriptModule> getJSModule(jsInterface: Class<T>): T
+  public fun <T : JavaScriptModule> getJSModule(jsInterface: Class<T>): T?
 }

@@ -11,5 +11,5 @@ public class ContentSizeChangeEvent(surfaceId: Int, viewTag: Int, private val wi
   public constructor(viewTag: Int, width: Int, height: Int) : this(-1, viewTag, width, height)
 
   override fun getEventName(): String = throw UnsupportedOperationException()
-  override fun getEventData(): WritableMap? = throw UnsupportedOperationException()
+  override fun getEventData(): WritableMap = throw UnsupportedOperationException()
 }

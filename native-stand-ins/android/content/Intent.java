@@ -42,6 +42,7 @@ public class Intent implements Parcelable, Cloneable {
   public String getStringExtra(String name) { throw new UnsupportedOperationException(); }
   public Intent setType(String type) { throw new UnsupportedOperationException(); }
   public Uri getData() { throw new UnsupportedOperationException(); }
+  public String getScheme() { throw new UnsupportedOperationException(); }
   public ClipData getClipData() { throw new UnsupportedOperationException(); }
   public ComponentName resolveActivity(android.content.pm.PackageManager pm) { throw new UnsupportedOperationException(); }
   public Intent putExtra(String name, boolean value) { throw new UnsupportedOperationException(); }

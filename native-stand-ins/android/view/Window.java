@@ -18,10 +18,18 @@ public abstract class Window {
   /** @deprecated as in the SDK (API 35): ignored when the app draws edge to edge. */
   @Deprecated
   public abstract void setStatusBarColor(int color);
+  /** @deprecated as in the SDK (API 35). */
+  @Deprecated
+  public abstract int getStatusBarColor();
   /** @deprecated as in the SDK (API 35): ignored when the app draws edge to edge. */
   @Deprecated
   public abstract void setNavigationBarColor(int color);
+  /** @deprecated as in the SDK (API 35). */
+  @Deprecated
+  public abstract int getNavigationBarColor();
   public void setNavigationBarContrastEnforced(boolean enforceContrast) { throw new UnsupportedOperationException(); }
+  public boolean isNavigationBarContrastEnforced() { throw new UnsupportedOperationException(); }
   public void setStatusBarContrastEnforced(boolean ensureContrast) { throw new UnsupportedOperationException(); }
+  public boolean isStatusBarContrastEnforced() { throw new UnsupportedOperationException(); }
   public void setDecorFitsSystemWindows(boolean decorFitsSystemWindows) { throw new UnsupportedOperationException(); }
 }

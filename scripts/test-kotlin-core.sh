@@ -23,8 +23,9 @@ trap 'rm -rf "$out"' EXIT
 
 classpath="$kotlin_home/lib/kotlinx-coroutines-core-jvm.jar:$kotlin_home/lib/kotlin-test.jar"
 
-# The Expo glue and the JUnit wrappers need Android/JUnit jars; only the cores are built here, with
-# their cases and the runner that prints one line a case.
+# Only the cores are built and run here, with their cases and the runner that prints one line a
+# case: the Expo glue is compiled, not run, by scripts/compile-native.sh, and the JUnit wrappers
+# need JUnit's jars.
 lookup="$root/modules/host-lookup/android/src"
 handoff="$root/modules/app-handoff/android/src"
 cookies="$root/modules/web-cookies/android/src"

@@ -1,0 +1,9 @@
+package android.app;
+
+import android.content.ContextWrapper;
+
+public class Application extends ContextWrapper {
+  public Application() { super(null); }
+
+  public void onCreate() { throw new UnsupportedOperationException(); }
+}

@@ -1,0 +1,18 @@
+package android.content;
+
+public interface DialogInterface {
+  void cancel();
+  void dismiss();
+
+  interface OnDismissListener {
+    void onDismiss(DialogInterface dialog);
+  }
+
+  interface OnShowListener {
+    void onShow(DialogInterface dialog);
+  }
+
+  interface OnCancelListener {
+    void onCancel(DialogInterface dialog);
+  }
+}

@@ -1,0 +1,29 @@
+package android.content.pm;
+
+import android.content.Intent;
+import java.util.List;
+
+public abstract class PackageManager {
+  public static final int GET_META_DATA = 0x00000080;
+  public static final int GET_PERMISSIONS = 0x00001000;
+  public static final int PERMISSION_GRANTED = 0;
+  public static final int PERMISSION_DENIED = -1;
+  public static final String FEATURE_CAMERA_ANY = "android.hardware.camera.any";
+
+  /** @deprecated as in the SDK (API 33): the ApplicationInfoFlags form. */
+  @Deprecated
+  public abstract ApplicationInfo getApplicationInfo(String packageName, int flags) throws NameNotFoundException;
+  public abstract PackageInfo getPackageInfo(String packageName, int flags) throws NameNotFoundException;
+  public ApplicationInfo getApplicationInfo(String packageName, ApplicationInfoFlags flags) throws NameNotFoundException { throw new UnsupportedOperationException(); }
+  public abstract List<ResolveInfo> queryIntentActivities(Intent intent, int flags);
+  public abstract boolean hasSystemFeature(String featureName);
+
+  public static final class ApplicationInfoFlags {
+    public static ApplicationInfoFlags of(long value) { throw new UnsupportedOperationException(); }
+  }
+
+  public static class NameNotFoundException extends Exception {
+    public NameNotFoundException() { throw new UnsupportedOperationException(); }
+    public NameNotFoundException(String name) { throw new UnsupportedOperationException(); }
+  }
+}

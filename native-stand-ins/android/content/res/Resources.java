@@ -1,0 +1,8 @@
+package android.content.res;
+
+import android.util.DisplayMetrics;
+
+public class Resources {
+  public DisplayMetrics getDisplayMetrics() { throw new UnsupportedOperationException(); }
+  public String getString(int id) { throw new UnsupportedOperationException(); }
+}

@@ -1,0 +1,35 @@
+package android.view;
+
+import android.graphics.drawable.Drawable;
+
+public abstract class Window {
+  public interface Callback {
+  }
+
+  public abstract View getDecorView();
+  public void setLayout(int width, int height) { throw new UnsupportedOperationException(); }
+  public void setFlags(int flags, int mask) { throw new UnsupportedOperationException(); }
+  public void addFlags(int flags) { throw new UnsupportedOperationException(); }
+  public void clearFlags(int flags) { throw new UnsupportedOperationException(); }
+  public abstract void setBackgroundDrawable(Drawable drawable);
+  public void setSoftInputMode(int mode) { throw new UnsupportedOperationException(); }
+  public WindowManager.LayoutParams getAttributes() { throw new UnsupportedOperationException(); }
+  public void setAttributes(WindowManager.LayoutParams a) { throw new UnsupportedOperationException(); }
+  /** @deprecated as in the SDK (API 35): ignored when the app draws edge to edge. */
+  @Deprecated
+  public abstract void setStatusBarColor(int color);
+  /** @deprecated as in the SDK (API 35). */
+  @Deprecated
+  public abstract int getStatusBarColor();
+  /** @deprecated as in the SDK (API 35): ignored when the app draws edge to edge. */
+  @Deprecated
+  public abstract void setNavigationBarColor(int color);
+  /** @deprecated as in the SDK (API 35). */
+  @Deprecated
+  public abstract int getNavigationBarColor();
+  public void setNavigationBarContrastEnforced(boolean enforceContrast) { throw new UnsupportedOperationException(); }
+  public boolean isNavigationBarContrastEnforced() { throw new UnsupportedOperationException(); }
+  public void setStatusBarContrastEnforced(boolean ensureContrast) { throw new UnsupportedOperationException(); }
+  public boolean isStatusBarContrastEnforced() { throw new UnsupportedOperationException(); }
+  public void setDecorFitsSystemWindows(boolean decorFitsSystemWindows) { throw new UnsupportedOperationException(); }
+}

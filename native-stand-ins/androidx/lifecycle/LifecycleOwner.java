@@ -1,0 +1,8 @@
+package androidx.lifecycle;
+
+import androidx.annotation.NonNull;
+
+public interface LifecycleOwner {
+  @NonNull
+  Lifecycle getLifecycle();
+}

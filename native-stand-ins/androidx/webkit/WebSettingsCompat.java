@@ -1,0 +1,30 @@
+package androidx.webkit;
+
+import android.webkit.WebSettings;
+import androidx.annotation.NonNull;
+
+public class WebSettingsCompat {
+  /** @deprecated as in androidx.webkit 1.14 (algorithmic darkening replaces it). */
+  @Deprecated public static final int FORCE_DARK_OFF = 0;
+  /** @deprecated as in androidx.webkit 1.14. */
+  @Deprecated public static final int FORCE_DARK_AUTO = 1;
+  /** @deprecated as in androidx.webkit 1.14. */
+  @Deprecated public static final int FORCE_DARK_ON = 2;
+  /** @deprecated as in androidx.webkit 1.14. */
+  @Deprecated public static final int DARK_STRATEGY_USER_AGENT_DARKENING_ONLY = 0;
+  /** @deprecated as in androidx.webkit 1.14. */
+  @Deprecated public static final int DARK_STRATEGY_WEB_THEME_DARKENING_ONLY = 1;
+  /** @deprecated as in androidx.webkit 1.14. */
+  @Deprecated public static final int DARK_STRATEGY_PREFER_WEB_THEME_OVER_USER_AGENT_DARKENING = 2;
+
+  /** @deprecated as in androidx.webkit 1.14. */
+  @Deprecated
+  public static void setForceDark(@NonNull WebSettings settings, int forceDarkMode) { throw new UnsupportedOperationException(); }
+  /** @deprecated as in androidx.webkit 1.14. */
+  @Deprecated
+  public static void setForceDarkStrategy(@NonNull WebSettings settings, int forceDarkBehavior) { throw new UnsupportedOperationException(); }
+  public static void setAlgorithmicDarkeningAllowed(@NonNull WebSettings settings, boolean allow) { throw new UnsupportedOperationException(); }
+  public static boolean isAlgorithmicDarkeningAllowed(@NonNull WebSettings settings) { throw new UnsupportedOperationException(); }
+  public static void setPaymentRequestEnabled(@NonNull WebSettings settings, boolean enabled) { throw new UnsupportedOperationException(); }
+  public static boolean getPaymentRequestEnabled(@NonNull WebSettings settings) { throw new UnsupportedOperationException(); }
+}

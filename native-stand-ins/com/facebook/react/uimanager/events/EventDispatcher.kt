@@ -1,0 +1,7 @@
+package com.facebook.react.uimanager.events
+
+public interface EventDispatcher {
+  public fun dispatchEvent(event: Event<*>)
+
+  public fun dispatchAllEvents()
+}

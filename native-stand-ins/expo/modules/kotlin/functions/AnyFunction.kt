@@ -1,0 +1,4 @@
+package expo.modules.kotlin.functions
+
+// What a definition call returns; the real one holds the body and its argument types for the runtime.
+abstract class AnyFunction internal constructor()

@@ -24,6 +24,7 @@ import { pixelAt } from './pixels.mjs';
 // Before anything is built: without a browser there is nothing to run.
 findChromium();
 
+// Spelled out: node cannot load the app's TypeScript (NO_NETWORK_MESSAGE in OfflineView.tsx).
 const MESSAGE = 'Opps! No network\nCheck your network connection!';
 // The logo's label: the build's app name, which the build takes from this environment.
 const APP_NAME = process.env.VELMORA_APP_NAME || 'Velmora';

@@ -11,7 +11,8 @@ import { PROJECT_ROOT, passAppThrough } from './lib/web-build.mjs';
 
 const OUT = join(PROJECT_ROOT, 'docs', 'screenshots');
 const PHONE = { width: 412, height: 915 };
-// A quarter of the 1400 ms cycle: the left dot at full size, the others growing and shrinking.
+// A quarter of the dots' cycle (CYCLE_MS in src/splash/ThreeDots.tsx): the left dot at full size,
+// the others growing and shrinking.
 const DOTS_AT_MS = 350;
 
 /**

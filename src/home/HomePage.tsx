@@ -9,7 +9,7 @@ import { colors } from '../theme';
 import { useBackNavigation } from './backNavigation';
 import { checkConnection } from './connectivity';
 import { homeRegions } from './layout';
-import { noNetworkIcon } from './noNetworkIcon';
+import { noNetworkIcon } from './OfflineView';
 import { ShopWebView, type ShopWebViewController } from './ShopWebView';
 import { useStartupMarks, withProbeMarks } from './startupMarks';
 

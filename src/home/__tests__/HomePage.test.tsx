@@ -13,6 +13,7 @@ import { hostParent, layoutEvent } from '../../../jest/hostTree';
 import { watchNativeAnimation } from '../../../jest/nativeAnimation';
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { HomePage } from '../HomePage';
+import { NO_NETWORK_MESSAGE as OFFLINE_MESSAGE } from '../OfflineView';
 import {
   ipv4,
   ipv6,
@@ -25,7 +26,6 @@ import {
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 const hideNativeSplash = jest.mocked(ExpoSplashScreen.hide);
-const OFFLINE_MESSAGE = 'Opps! No network\nCheck your network connection!';
 
 // Under the splash the web view is there but hidden from screen readers: find it either way.
 const webView = () => screen.queryByTestId('web-view', { includeHiddenElements: true });

@@ -14,9 +14,9 @@ import {
   OFFLINE_VIEW,
   SPLASH,
   homeEvents,
-  installHomeProbe,
+  installHomeWatcher,
   waitForHomeEvent,
-} from '../scripts/lib/home-probe.mjs';
+} from '../scripts/lib/home-watcher.mjs';
 import { startPreview } from '../scripts/lib/preview-server.mjs';
 import { passAppThrough } from '../scripts/lib/web-build.mjs';
 import { pixelAt } from './pixels.mjs';
@@ -88,14 +88,14 @@ after(async () => {
 });
 
 /**
- * A fresh page with the probe installed; offline means the network is off before the app loads,
+ * A fresh page with the home watcher installed; offline means the network is off before the app loads,
  * and only the app's own files are answered, from the build.
  * @param {{ offline?: boolean, viewport?: { width: number, height: number } }} [options]
  */
 async function openApp({ offline = false, viewport = PHONE } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, offline });
   contexts.push(context);
-  await installHomeProbe(context);
+  await installHomeWatcher(context);
   if (offline) await passAppThrough(context, appAddress);
   const page = await context.newPage();
   await page.goto(appAddress);
@@ -356,7 +356,7 @@ describe('what the frame shows', () => {
     const failed = [];
     const context = await browser.newContext({ viewport: PHONE });
     contexts.push(context);
-    await installHomeProbe(context);
+    await installHomeWatcher(context);
     const page = await context.newPage();
     page.on('response', (response) => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);

@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 
 import { launchChromium } from './lib/chromium.mjs';
-import { OFFLINE_VIEW, SPLASH } from './lib/home-probe.mjs';
+import { OFFLINE_VIEW, SPLASH } from './lib/home-watcher.mjs';
 import { startPreview } from './lib/preview-server.mjs';
 import { PROJECT_ROOT, passAppThrough } from './lib/web-build.mjs';
 

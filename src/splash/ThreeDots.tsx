@@ -49,7 +49,12 @@ export function ThreeDots({ size }: ThreeDotsProps) {
     [progress],
   );
 
-  const dot = { width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: colors.dots };
+  const dot = {
+    width: size / 2,
+    height: size / 2,
+    borderRadius: size / 4,
+    backgroundColor: colors.dots,
+  };
   return (
     <View
       style={[styles.row, { width: size * 2, height: size }]}

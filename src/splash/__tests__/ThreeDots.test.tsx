@@ -81,15 +81,18 @@ describe('ThreeDots', () => {
     [630, [0.655, 1, 0.655]],
     [910, [0.095, 0.655, 1]],
     [1225, [0.146, 0.054, 0.578]],
-  ])('pulses the dots in turn, once every 1400 ms: %p ms into a cycle they are %p', (ms, scales) => {
-    const animation = watchNativeAnimation();
-    renderDots();
-    for (const cycle of [0, 1, 25]) {
-      expect(animation.scalesAt(cycle * 1400 + ms)).toEqual(
-        scales.map((scale) => expect.closeTo(scale, 2)),
-      );
-    }
-  });
+  ])(
+    'pulses the dots in turn, once every 1400 ms: %p ms into a cycle they are %p',
+    (ms, scales) => {
+      const animation = watchNativeAnimation();
+      renderDots();
+      for (const cycle of [0, 1, 25]) {
+        expect(animation.scalesAt(cycle * 1400 + ms)).toEqual(
+          scales.map((scale) => expect.closeTo(scale, 2)),
+        );
+      }
+    },
+  );
 
   it('stops pulsing when removed', () => {
     const animation = watchNativeAnimation();

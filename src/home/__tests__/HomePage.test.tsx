@@ -14,15 +14,9 @@ import { watchNativeAnimation } from '../../../jest/nativeAnimation';
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { HomePage } from '../HomePage';
 import { NO_NETWORK_MESSAGE as OFFLINE_MESSAGE } from '../OfflineView';
-import {
-  ipv4,
-  ipv6,
-  noBytes,
-  otherError,
-  settle,
-  socketError,
-  watchUncaughtReports,
-} from '../../../jest/fakeHostLookup';
+import { ipv4, ipv6, noBytes, otherError, socketError } from '../../../jest/fakeHostLookup';
+import { settle } from '../../../jest/settle';
+import { watchUncaughtReports } from '../../../jest/uncaughtReports';
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 const hideNativeSplash = jest.mocked(ExpoSplashScreen.hide);

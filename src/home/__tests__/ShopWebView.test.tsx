@@ -4,7 +4,7 @@ import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native
 
 import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
-import { settle } from '../../../jest/fakeHostLookup';
+import { settle } from '../../../jest/settle';
 import { goBack, loadUrl } from '../../../jest/fakeWebView';
 
 function renderWebView() {

@@ -2,7 +2,7 @@ import AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule'
 import type { HandOffResult } from '../../../modules/app-handoff';
 import { routeAddress } from '../handOff';
 import { decideNavigation, LOG_LINES, type NavigationDecision } from '../navigationPolicy';
-import { settle } from '../../../jest/fakeHostLookup';
+import { settle } from '../../../jest/settle';
 
 const phone = jest.mocked(AppHandoffModule);
 let log: jest.SpyInstance;

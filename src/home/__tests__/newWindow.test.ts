@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type AppHandoffModule from '../../../modules/app-handoff/src/AppHandoffModule';
 import { LOG_LINES } from '../navigationPolicy';
-import { settle } from '../../../jest/fakeHostLookup';
+import { settle } from '../../../jest/settle';
 
 /** `openNewWindow` of a build whose start address is `startAddress`, and that build's hand-off module. */
 function openNewWindowOf(startAddress: string) {

@@ -17,12 +17,12 @@ beforeEach(() => {
 // Flushing on the way to the background starts the whole web engine: only once a web view has
 // been made, which the offline view never needs.
 describe('the cookie flush on going to the background', () => {
-  type Case = [start: string, answer: () => Promise<(typeof ipv4)[]>, turnedOn: number];
+  type Case = [start: string, turnedOn: number, answer: () => Promise<(typeof ipv4)[]>];
   it.each<Case>([
-    ['an online start, with its web view,', () => Promise.resolve([ipv4]), 1],
-    ['an offline start, with no web view,', () => Promise.reject(socketError()), 0],
-    ['a lookup that never answers', () => new Promise(() => {}), 0],
-  ])('after %s is turned on %p times', async (_start, answer, turnedOn) => {
+    ['an online start, with its web view,', 1, () => Promise.resolve([ipv4])],
+    ['an offline start, with no web view,', 0, () => Promise.reject(socketError())],
+    ['a lookup that never answers', 0, () => new Promise(() => {})],
+  ])('after %s is turned on %p times', async (_start, turnedOn, answer) => {
     lookupHost.mockImplementation(answer);
     const view = render(<HomePage />);
     expect(flushOnBackground).not.toHaveBeenCalled();

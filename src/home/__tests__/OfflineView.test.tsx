@@ -63,6 +63,11 @@ describe('offline view layout', () => {
       render(noNetworkIcon());
       layOut(width, height, text);
       expect(logoBoxStyle()).toMatchObject({ width: logo, height: logo });
+      // Sized by its box, not by the 1024-pixel asset, which would show a corner of it.
+      expect(StyleSheet.flatten(logoImage().props.style)).toMatchObject({
+        width: '100%',
+        height: '100%',
+      });
       expect(messageStyle()).toMatchObject({ bottom, left: 0, right: 0, textAlign: 'center' });
       expect(logoImage().props.resizeMode).toBe('cover');
     },

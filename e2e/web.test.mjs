@@ -3,7 +3,7 @@
 // serves it with `expo serve`. Screenshots go to a folder of this run's own outside the project
 // (printed at the end); the README's are written by `npm run screenshots`.
 import assert from 'node:assert/strict';
-import { mkdtemp } from 'node:fs/promises';
+import { mkdir, mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
@@ -18,6 +18,12 @@ import {
   waitForHomeEvent,
 } from '../scripts/lib/home-watcher.mjs';
 import { startPreview } from '../scripts/lib/preview-server.mjs';
+import {
+  README_SCREENSHOTS,
+  SCREENSHOT_NAMES,
+  screenshotDifference,
+  takeReadmeScreenshots,
+} from '../scripts/lib/readme-screenshots.mjs';
 import { passAppThrough } from '../scripts/lib/web-build.mjs';
 import { pixelAt } from './pixels.mjs';
 
@@ -419,6 +425,28 @@ describe('offline start', () => {
     const types = (await homeEvents(page)).map((event) => event.type);
     assert.deepEqual(types, ['splash-shown', 'splash-gone', 'offline-shown']);
     assert.equal(shop.requests.length, asked, 'the shop was asked for nothing');
+  });
+});
+
+describe("the README's screenshots", () => {
+  // Past antialiasing, the same app draws the same pixels: a thousandth is a few glyphs' edges.
+  const MOST_DIFFERENT = 0.001;
+
+  it('show what the app shows now (else: npm run screenshots)', async () => {
+    const now = join(SCREENSHOTS, 'readme');
+    await mkdir(now);
+    await takeReadmeScreenshots(browser, preview, now);
+    const stale = [];
+    for (const name of SCREENSHOT_NAMES) {
+      const difference = await screenshotDifference(
+        join(README_SCREENSHOTS, name),
+        join(now, name),
+      );
+      if (difference > MOST_DIFFERENT) {
+        stale.push(`docs/screenshots/${name} (${(difference * 100).toFixed(2)} % of its pixels)`);
+      }
+    }
+    assert.deepEqual(stale, [], `run npm run screenshots; this run's are in ${now}`);
   });
 });
 

@@ -1,2 +1,2 @@
-// Stands in for the native web-cookies module at its JavaScript boundary.
-export default { flushOnBackground: jest.fn<void, []>() };
+// Stands in for the native web-cookies module at its package boundary.
+export const flushCookiesOnBackground = jest.fn<void, []>();

@@ -9,4 +9,4 @@ jest.mock(
 );
 jest.mock('../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
 jest.mock('../modules/app-handoff/src/AppHandoffModule', () => require('./fakeAppHandoff'));
-jest.mock('../modules/web-cookies/src/WebCookiesModule', () => require('./fakeWebCookies'));
+jest.mock('../modules/web-cookies', () => require('./fakeWebCookies'));

@@ -162,7 +162,9 @@ async function main() {
   console.log(
     `Web bench: Chromium ${browser.version()} headless, ${VIEWPORT.width}x${VIEWPORT.height}, demo shop on loopback`,
   );
-  const preview = await startPreview();
+  const preview = await startPreview({
+    onBuilding: () => console.log('Building the web app against the demo shop (about 30 s)...'),
+  });
   try {
     await measure(
       'Preview (expo export --platform web, served by expo serve)',

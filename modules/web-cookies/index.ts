@@ -1,5 +1,11 @@
-// The module's JavaScript API, written here rather than re-exported (see host-lookup's index.ts).
-import WebCookiesModule from './src/WebCookiesModule';
+// The module's JavaScript API, in one file: each module of its own costs the release bundle.
+import { NativeModule, requireNativeModule } from 'expo';
+
+declare class WebCookiesNativeModule extends NativeModule {
+  flushOnBackground(): void;
+}
+
+const WebCookiesModule = requireNativeModule<WebCookiesNativeModule>('WebCookies');
 
 /**
  * From now on, the web view's cookies are written to disk each time the app goes to the

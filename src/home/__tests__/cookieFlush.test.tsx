@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { ipv4, socketError } from '../../../jest/fakeHostLookup';
 import { settle } from '../../../jest/settle';
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
-import WebCookiesModule from '../../../modules/web-cookies/src/WebCookiesModule';
+import { flushCookiesOnBackground } from '../../../modules/web-cookies';
 import { HomePage } from '../HomePage';
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
-const flushOnBackground = jest.mocked(WebCookiesModule.flushOnBackground);
+const flushOnBackground = jest.mocked(flushCookiesOnBackground);
 
 beforeEach(() => {
   lookupHost.mockReset();

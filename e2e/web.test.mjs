@@ -429,8 +429,8 @@ describe('offline start', () => {
 });
 
 describe("the README's screenshots", () => {
-  // Past antialiasing, the same app draws the same pixels: a thousandth is a few glyphs' edges.
-  const MOST_DIFFERENT = 0.001;
+  // Past antialiasing the same app draws the same pixels; one changed word is more than this.
+  const MOST_DIFFERENT = 0.0005;
 
   it('show what the app shows now (else: npm run screenshots)', async () => {
     const now = join(SCREENSHOTS, 'readme');

@@ -223,11 +223,17 @@ export async function serveWebApp(dir, { port = 0, timeoutMs = 60_000, signal } 
 /**
  * Lets a browser context whose network is switched off still load the app: this process
  * fetches the app's own files from `appAddress` for it. Anything else meets the switched-off
- * network.
+ * network, and navigator.onLine says so.
  * @param {import('playwright-core').BrowserContext} context
  * @param {string} appAddress
  */
 export async function passAppThrough(context, appAddress) {
+  // Chromium 150 under Playwright 1.66 keeps the context's requests offline, but a page that
+  // came through a new renderer process (each http origin does) still reads navigator.onLine
+  // as true. The app asks exactly that, so every page of the context is told the truth.
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+  );
   await context.route(`${appAddress}**`, async (route) => {
     const request = route.request();
     try {

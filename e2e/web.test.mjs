@@ -401,7 +401,13 @@ describe('a payment popup', () => {
     await popup.screenshot({ path: join(SCREENSHOTS, 'payment-popup.png') });
 
     const closed = popup.waitForEvent('close');
-    await popup.locator('#approve').click();
+    // The popup closes itself in the click's handler, which can end the click before it returns.
+    await popup
+      .locator('#approve')
+      .click()
+      .catch((error) => {
+        if (!popup.isClosed()) throw error;
+      });
     await closed;
     const result = checkout?.locator('#result[data-status="approved"]');
     await result?.waitFor();

@@ -15,8 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
-    primaryColor: palette.black,
-    backgroundColor: palette.black,
+    primaryColor: palette.bars,
+    backgroundColor: palette.bars,
     // asset/icon.png, asset/adaptive-icon.png and asset/logo-fit.json come from the logo:
     // `npm run icons` makes them, and the tests fail when they do not match it.
     icon: './asset/icon.png',
@@ -28,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       adaptiveIcon: {
         foregroundImage: './asset/adaptive-icon.png',
-        backgroundColor: palette.white,
+        backgroundColor: palette.page,
       },
       // With predictive back on, React Native's back event is not delivered on Android 15.
       predictiveBackGestureEnabled: false,
@@ -39,7 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.VIBRATE',
       ],
     },
-    web: { backgroundColor: palette.black, favicon: './asset/icon.png' },
+    web: { backgroundColor: palette.bars, favicon: './asset/icon.png' },
     plugins: [
       'expo-system-ui',
       ['expo-status-bar', { style: 'light' }],
@@ -52,7 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           image: './asset/logo.png',
           imageWidth: logoFit.splashImageWidth,
           resizeMode: 'contain',
-          backgroundColor: palette.white,
+          backgroundColor: palette.page,
         },
       ],
       './plugins/withLinkQueries',

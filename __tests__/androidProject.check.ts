@@ -438,7 +438,7 @@ describe('the generated Android project', () => {
       },
     ],
     [
-      'links the web-cookies module, which JavaScript never calls',
+      'links the web-cookies module',
       () => {
         const webCookies = linkedProjects('modules/web-cookies/android');
         expect(

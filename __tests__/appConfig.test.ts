@@ -205,6 +205,11 @@ describe('the app config', () => {
     });
   });
 
+  it('gives the build a version name for the launcher and the store to show', () => {
+    // Prebuild writes it as versionName; an empty one ships a build with no version to read.
+    expect(configWith({}).version).toMatch(/^\d+(\.\d+){1,2}$/);
+  });
+
   it('reads the settings from the environment and refuses a bad one', () => {
     expect(() => configWith({ VELMORA_ANDROID_PACKAGE: 'com.new.app' })).toThrow(
       /VELMORA_ANDROID_PACKAGE.*"com\.new\.app"/,

@@ -73,6 +73,9 @@ const BAD_HOSTS = [
   'xn--zz.com',
   // Punycode that decodes to plain "abc", a second spelling of abc.com.
   'xn--abc-.com',
+  // A URL parser keeps it as written, yet it decodes to the name xn--ls8h.com spells: a hyphen
+  // too many after xn-- makes a second spelling of one label.
+  'xn---ls8h.com',
   'com',
   '10.0.0.1',
   '127.0.0.1',

@@ -4,11 +4,13 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { readFile, readdir } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, describe, it } from 'node:test';
 
 import { startDemoShop } from '../demo-shop/server.mjs';
+import { openOfflineWindow } from '../scripts/lib/offline-window.mjs';
 import { checkShop, framingRefusal } from '../scripts/lib/shop-check.mjs';
 import { PROJECT_ROOT, assertPortFree } from '../scripts/lib/web-build.mjs';
 
@@ -149,6 +151,39 @@ describe('npm run preview', () => {
     assert.doesNotMatch(run.output(), /Building/);
   });
 
+  it('refuses a busy port before it says it is building', async () => {
+    const busy = createServer();
+    await new Promise((listening) => busy.listen(0, () => listening(undefined)));
+    try {
+      const port = /** @type {import('node:net').AddressInfo} */ (busy.address()).port;
+      const run = runPreview(['--port', String(port)]);
+      assert.equal(await run.exited, 1);
+      assert.match(run.output(), new RegExp(`Port ${port} is in use; choose another with --port`));
+      assert.doesNotMatch(run.output(), /Building/);
+    } finally {
+      busy.close();
+    }
+  });
+
+  // [--shop value, what the preview then suggests]
+  const BAD_SHOPS = [
+    ['localhost', /localhost:PORT or 127\.0\.0\.1:PORT for a shop on this computer/],
+    ['shop.example.com:8443', /public host name, such as shop\.example\.com/],
+    ['shop.test', /public host name/],
+    ['Shop.Example.com', /write it in lowercase: "shop\.example\.com"/],
+  ];
+  for (const [shop, suggestion] of BAD_SHOPS) {
+    it(`refuses --shop ${shop} at once, in the spelling the preview takes`, async () => {
+      const run = runPreview(['--shop', shop]);
+      assert.equal(await run.exited, 1);
+      const output = run.output();
+      assert.match(output, new RegExp(`--shop takes .*; not "${shop.replaceAll('.', '\\.')}"`));
+      assert.match(output, suggestion);
+      // What the build's own message would say to someone who is already in the preview.
+      assert.doesNotMatch(output, /VELMORA_|no port|Building/);
+    });
+  }
+
   it('stops the export, and leaves no build folder, on a signal to npm during the build', async () => {
     const folders = await buildFolders();
     const run = runPreview(['--port', String(await freePort())]);
@@ -194,13 +229,45 @@ describe('npm run preview', () => {
     }
   });
 
-  it('with --start-delay given, does not suggest it again', async () => {
+  it('with --start-delay given and no display, suggests neither it nor --offline', async () => {
     const folders = await buildFolders();
     const run = runPreview(['--start-delay', '500', '--port', String(await freePort())]);
-    await run.waitFor(/To see the offline view/);
-    assert.doesNotMatch(run.output(), /To watch the splash/);
+    await run.waitFor(/Press Ctrl\+C to stop/);
+    // The hints would follow at once.
+    await sleep(500);
+    assert.doesNotMatch(run.output(), /To watch the splash|--offline/);
     await assertStopsOnSignalToNpm(run, folders);
   });
+});
+
+describe('the --offline window', () => {
+  // Headless here, as there is no display; the preview opens the same window with one.
+  for (const [what, closeIt] of /** @type {const} */ ([
+    ['its page', (window) => window.page.close()],
+    ['its browser', (window) => window.close()],
+  ])) {
+    it(`says it has closed when ${what} closes, so that the preview stops`, async () => {
+      const shop = await startDemoShop();
+      try {
+        const window = await openOfflineWindow(shop.startAddress, { headless: true });
+        try {
+          let closed = false;
+          void window.closed.then(() => (closed = true));
+          await sleep(200);
+          assert.equal(closed, false, 'closed before anything closed');
+          await closeIt(window);
+          await Promise.race([
+            window.closed,
+            sleep(10_000).then(() => assert.fail('no word of the closing')),
+          ]);
+        } finally {
+          await window.close();
+        }
+      } finally {
+        await shop.close();
+      }
+    });
+  }
 });
 
 describe("the shop's first answer", () => {

@@ -3,7 +3,7 @@
 // serves it with `expo serve`. Screenshots go to a folder of this run's own outside the project
 // (printed at the end); the README's are written by `npm run screenshots`.
 import assert from 'node:assert/strict';
-import { mkdtemp, readFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
@@ -14,16 +14,23 @@ import {
   OFFLINE_VIEW,
   SPLASH,
   homeEvents,
-  installHomeProbe,
+  installHomeWatcher,
   waitForHomeEvent,
-} from '../scripts/lib/home-probe.mjs';
+} from '../scripts/lib/home-watcher.mjs';
 import { startPreview } from '../scripts/lib/preview-server.mjs';
+import {
+  README_SCREENSHOTS,
+  SCREENSHOT_NAMES,
+  screenshotDifference,
+  takeReadmeScreenshots,
+} from '../scripts/lib/readme-screenshots.mjs';
 import { passAppThrough } from '../scripts/lib/web-build.mjs';
 import { pixelAt } from './pixels.mjs';
 
 // Before anything is built: without a browser there is nothing to run.
 findChromium();
 
+// Spelled out: node cannot load the app's TypeScript (NO_NETWORK_MESSAGE in OfflineView.tsx).
 const MESSAGE = 'Opps! No network\nCheck your network connection!';
 // The logo's label: the build's app name, which the build takes from this environment.
 const APP_NAME = process.env.VELMORA_APP_NAME || 'Velmora';
@@ -89,14 +96,14 @@ after(async () => {
 });
 
 /**
- * A fresh page with the probe installed; offline means the network is off before the app loads,
+ * A fresh page with the home watcher installed; offline means the network is off before the app loads,
  * and only the app's own files are answered, from the build.
  * @param {{ offline?: boolean, viewport?: { width: number, height: number } }} [options]
  */
 async function openApp({ offline = false, viewport = PHONE } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, offline });
   contexts.push(context);
-  await installHomeProbe(context);
+  await installHomeWatcher(context);
   if (offline) await passAppThrough(context, appAddress);
   const page = await context.newPage();
   await page.goto(appAddress);
@@ -357,7 +364,7 @@ describe('what the frame shows', () => {
     const failed = [];
     const context = await browser.newContext({ viewport: PHONE });
     contexts.push(context);
-    await installHomeProbe(context);
+    await installHomeWatcher(context);
     const page = await context.newPage();
     page.on('response', (response) => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
@@ -396,7 +403,13 @@ describe('a payment popup', () => {
     await popup.screenshot({ path: join(SCREENSHOTS, 'payment-popup.png') });
 
     const closed = popup.waitForEvent('close');
-    await popup.locator('#approve').click();
+    // The popup closes itself in the click's handler, which can end the click before it returns.
+    await popup
+      .locator('#approve')
+      .click()
+      .catch((error) => {
+        if (!popup.isClosed()) throw error;
+      });
     await closed;
     const result = checkout?.locator('#result[data-status="approved"]');
     await result?.waitFor();
@@ -420,6 +433,28 @@ describe('offline start', () => {
     const types = (await homeEvents(page)).map((event) => event.type);
     assert.deepEqual(types, ['splash-shown', 'splash-gone', 'offline-shown']);
     assert.equal(shop.requests.length, asked, 'the shop was asked for nothing');
+  });
+});
+
+describe("the README's screenshots", () => {
+  // Past antialiasing the same app draws the same pixels; one changed word is more than this.
+  const MOST_DIFFERENT = 0.0005;
+
+  it('show what the app shows now (else: npm run screenshots)', async () => {
+    const now = join(SCREENSHOTS, 'readme');
+    await mkdir(now);
+    await takeReadmeScreenshots(browser, preview, now);
+    const stale = [];
+    for (const name of SCREENSHOT_NAMES) {
+      const difference = await screenshotDifference(
+        join(README_SCREENSHOTS, name),
+        join(now, name),
+      );
+      if (difference > MOST_DIFFERENT) {
+        stale.push(`docs/screenshots/${name} (${(difference * 100).toFixed(2)} % of its pixels)`);
+      }
+    }
+    assert.deepEqual(stale, [], `run npm run screenshots; this run's are in ${now}`);
   });
 });
 

@@ -1,8 +1,11 @@
 // Stands in for expo-constants: the settings that app.config.ts embeds in a build.
+import type { ShopSettings } from '../buildSettings';
+
+// Exactly the settings' shape: tsc fails when a setting is added, dropped or renamed there.
 export const shopSettings = {
   startAddress: 'https://shop.test/APP',
   probeHost: 'probe.test',
   appName: 'Test Shop',
-};
+} satisfies ShopSettings;
 
 export default { expoConfig: { extra: { shop: shopSettings } } };

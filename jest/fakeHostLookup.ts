@@ -16,13 +16,3 @@ export const noBytes: HostAddress = { address: '', rawAddress: [] };
 
 export const socketError = () => new CodedError('ERR_HOST_LOOKUP_SOCKET', 'Unable to resolve host');
 export const otherError = () => new CodedError('ERR_HOST_LOOKUP_FAILED', 'Permission denied');
-
-/** Collects what the app hands to React Native's report of uncaught errors. */
-export function watchUncaughtReports() {
-  const report = jest.fn<void, [error: unknown, isFatal?: boolean]>();
-  const spy = jest.spyOn(ErrorUtils, 'getGlobalHandler').mockReturnValue(report);
-  return { report, stop: () => spy.mockRestore() };
-}
-
-/** Lets pending promise callbacks run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

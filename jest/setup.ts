@@ -10,3 +10,4 @@ jest.mock(
 jest.mock('../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
 jest.mock('../modules/app-handoff', () => require('./fakeAppHandoff'));
 jest.mock('../modules/web-windows', () => require('./fakeWebWindows'));
+jest.mock('../modules/web-cookies', () => require('./fakeWebCookies'));

@@ -1,7 +1,11 @@
+// @ts-check
 // A config plugin, in JavaScript since the app config loads it with Node's own require.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const { addQueryIntents } = require('./queryIntents');
+
+/** @typedef {import('./queryIntents').AndroidManifest} AndroidManifest */
+/** @typedef {import('./queryIntents').QueryIntent} QueryIntent */
 
 // A file input with `capture` ("take a photo of the item you return") opens the camera app
 // straight away. The web view starts it only if it can see an app for the action, and Android 11
@@ -12,7 +16,11 @@ const CAPTURE_ACTIONS = [
   'android.media.action.VIDEO_CAPTURE',
 ];
 
-/** Whether `intent` asks for every app that takes `action`, with no narrower data or category. */
+/**
+ * Whether `intent` asks for every app that takes `action`, with no narrower data or category.
+ * @param {QueryIntent} intent
+ * @param {string | undefined} action
+ */
 function isActionQuery(intent, action) {
   const actions = (intent.action ?? []).map((node) => node.$?.['android:name']);
   return actions.length === 1 && actions[0] === action && !intent.data && !intent.category;
@@ -21,13 +29,16 @@ function isActionQuery(intent, action) {
 /**
  * The manifest with a <queries> intent for each capture action it does not list yet. The
  * manifest given is left as it is.
+ * @param {AndroidManifest} androidManifest
+ * @returns {AndroidManifest}
  */
 function addCaptureQueries(androidManifest) {
+  /** @type {QueryIntent[]} */
   const intents = CAPTURE_ACTIONS.map((action) => ({
     action: [{ $: { 'android:name': action } }],
   }));
   return addQueryIntents(androidManifest, intents, (declared, wanted) =>
-    isActionQuery(declared, wanted.action[0].$['android:name']),
+    isActionQuery(declared, wanted.action?.[0]?.$['android:name']),
   );
 }
 

@@ -1,5 +1,8 @@
+// @ts-check
 // A config plugin, in JavaScript since the app config loads it with Node's own require.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
 
 // Expo's template makes MainActivity singleTask, which clears every activity above it when the
 // launcher icon starts the app again: a camera or file picker opened for an upload is closed and
@@ -7,7 +10,12 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 // MainActivity while it is on top of its task still reaches the one that is there (onNewIntent).
 const LAUNCH_MODE = 'singleTop';
 
-/** The manifest with `launchMode` on its main activity. The manifest given is left as it is. */
+/**
+ * The manifest with `launchMode` on its main activity. The manifest given is left as it is.
+ * @param {AndroidManifest} androidManifest
+ * @param {string} launchMode
+ * @returns {AndroidManifest}
+ */
 function setMainActivityLaunchMode(androidManifest, launchMode) {
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(androidManifest);
   if (activity.$['android:launchMode'] === launchMode) {

@@ -43,15 +43,17 @@ const RULE_FILES = {
 };
 
 /**
- * Points the main application at the rule files; setting them again changes nothing.
+ * The manifest with its main application pointed at the rule files; setting them again changes
+ * nothing. The manifest given is left as it is.
  * @param {AndroidManifest} androidManifest
  * @returns {AndroidManifest}
  */
 function setBackupRules(androidManifest) {
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(androidManifest);
+  const changed = structuredClone(androidManifest);
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(changed);
   application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
   application.$['android:fullBackupContent'] = `@xml/${FULL_BACKUP_CONTENT}`;
-  return androidManifest;
+  return changed;
 }
 
 /**

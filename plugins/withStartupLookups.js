@@ -1,25 +1,36 @@
+// @ts-check
 // A config plugin, in JavaScript since the app config loads it with Node's own require.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
+/** @typedef {{ probeHost: string, shopHost: string }} StartupHosts */
+
 // The host-lookup module reads these in Application.onCreate (HostLookupPackage.kt), before any
 // JavaScript runs: it starts the probe host's lookup there and warms the resolver for the shop.
+/** @type {Record<keyof StartupHosts, string>} */
 const HOST_META_DATA = {
   probeHost: 'expo.modules.hostlookup.PROBE_HOST',
   shopHost: 'expo.modules.hostlookup.SHOP_HOST',
 };
 
 /**
- * Sets the probe and shop hosts as meta-data of the manifest's application; an entry already
- * there takes the new value rather than being written twice.
- * @param {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} manifest
- * @param {{ probeHost: string, shopHost: string }} hosts
+ * The manifest with the probe and shop hosts as meta-data of its application; an entry already
+ * there takes the new value rather than being written twice. The manifest given is left as it is.
+ * @param {AndroidManifest} manifest
+ * @param {StartupHosts} hosts
+ * @returns {AndroidManifest}
  */
 function setStartupLookupHosts(manifest, hosts) {
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  for (const [key, name] of Object.entries(HOST_META_DATA)) {
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, name, hosts[key]);
+  const changed = structuredClone(manifest);
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(changed);
+  for (const key of /** @type {(keyof StartupHosts)[]} */ (Object.keys(HOST_META_DATA))) {
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      HOST_META_DATA[key],
+      hosts[key],
+    );
   }
-  return manifest;
+  return changed;
 }
 
 /**

@@ -10,7 +10,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 
 import { launchChromium } from './lib/chromium.mjs';
-import { SPLASH, homeEvents, installHomeProbe, waitForHomeEvent } from './lib/home-probe.mjs';
+import { SPLASH, homeEvents, installHomeWatcher, waitForHomeEvent } from './lib/home-watcher.mjs';
 import { startPreview } from './lib/preview-server.mjs';
 
 const VIEWPORT = { width: 412, height: 915 };
@@ -48,7 +48,7 @@ function median(values) {
 async function handover(browser, appAddress) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await installHomeProbe(context);
+    await installHomeWatcher(context);
     const page = await context.newPage();
     await page.goto(appAddress);
     await waitForHomeEvent(page, 'splash-gone', 1, 60_000);
@@ -92,7 +92,7 @@ async function mainThreadLoad(page) {
  * @param {{ settings: { startDelayMs: number } }} shop
  */
 async function animatingLoad(browser, appAddress, shop) {
-  // No probe here: its own frame counter would be counted as the app's script.
+  // No home watcher here: its own frame counter would be counted as the app's script.
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     shop.settings.startDelayMs = HELD_START_MS;
@@ -162,7 +162,9 @@ async function main() {
   console.log(
     `Web bench: Chromium ${browser.version()} headless, ${VIEWPORT.width}x${VIEWPORT.height}, demo shop on loopback`,
   );
-  const preview = await startPreview();
+  const preview = await startPreview({
+    onBuilding: () => console.log('Building the web app against the demo shop (about 30 s)...'),
+  });
   try {
     await measure(
       'Preview (expo export --platform web, served by expo serve)',

@@ -20,6 +20,11 @@ const RATIO_GOAL = 1.04;
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
 process.on('exit', () => fs.rmSync(scratch, { recursive: true, force: true }));
 
+/** What the bench is doing, while it does it: the two exports take about 40 s. */
+function step(message) {
+  console.log(`bench: ${message}`);
+}
+
 function fail(message) {
   console.error(`bench: ${message}`);
   process.exit(1);
@@ -79,10 +84,14 @@ function productionPackages() {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+step("exporting this app's Android release bundle (about 20 s)...");
 const app = await exportAndroid('app', copyProject(path.join(scratch, 'app')));
+step("exporting a blank app's bundle on the same packages, to compare (about 20 s)...");
 const blank = await exportAndroid('blank app', makeBlankApp());
 const ratio = app.bytes / blank.bytes;
+step('counting the production dependency tree...');
 const packages = productionPackages();
+console.log('');
 
 console.log('Android release bundle (Hermes bytecode, expo export --platform android)');
 console.log(
@@ -105,6 +114,8 @@ console.log(
 // The web front's figures come from their own script, when it is there.
 const webBench = path.join(root, 'scripts/bench-web.mjs');
 if (fs.existsSync(webBench)) {
+  console.log('');
+  step('measuring the web preview in headless Chromium (scripts/bench-web.mjs)...');
   const web = spawnSync(process.execPath, [webBench], { cwd: root, stdio: 'inherit' });
   if (web.status !== 0) {
     fail(`scripts/bench-web.mjs exited ${web.status ?? web.signal}`);

@@ -7,10 +7,10 @@ import { parseArgs } from 'node:util';
 
 import open from 'open';
 
-import { findChromium, launchChromium } from './lib/chromium.mjs';
-import { startPreview } from './lib/preview-server.mjs';
+import { findChromium } from './lib/chromium.mjs';
+import { openOfflineWindow } from './lib/offline-window.mjs';
+import { shopArgumentProblem, startPreview } from './lib/preview-server.mjs';
 import { checkShop } from './lib/shop-check.mjs';
-import { passAppThrough } from './lib/web-build.mjs';
 
 const USAGE = `Usage: npm run preview -- [options]
   --start-delay MS  hold the demo shop's start page back MS milliseconds, to watch the splash
@@ -44,19 +44,6 @@ function assertCanOpenOffline() {
     );
   }
   findChromium();
-}
-
-/**
- * A Chromium window, offline from the start, with the app's files fetched by this process.
- * @param {string} appAddress
- */
-async function openOffline(appAddress) {
-  const browser = await launchChromium({ headless: false, args: ['--window-size=412,1000'] });
-  const context = await browser.newContext({ offline: true, viewport: null });
-  await passAppThrough(context, appAddress);
-  const page = await context.newPage();
-  await page.goto(appAddress);
-  return browser;
 }
 
 /** Opens the system's default browser if there is a display; says whether it tried. */
@@ -95,6 +82,8 @@ async function main() {
   const shopPort = wholeNumber('shop-port', values['shop-port'] ?? '0');
   const startDelayMs = wholeNumber('start-delay', values['start-delay'] ?? '0');
   if (values.offline) assertCanOpenOffline();
+  const shopProblem = values.shop === undefined ? undefined : shopArgumentProblem(values.shop);
+  if (shopProblem) throw new Error(shopProblem);
 
   // Until the preview runs, a signal stops the start where it is; then it stops the preview.
   const starting = new AbortController();
@@ -105,7 +94,6 @@ async function main() {
   }
 
   const shopName = values.shop === undefined ? 'the demo shop' : `the shop at ${values.shop}`;
-  console.log(`Building the app against ${shopName} (about half a minute)...`);
   /** @type {Awaited<ReturnType<typeof startPreview>>} */
   let preview;
   try {
@@ -115,6 +103,8 @@ async function main() {
       shopPort,
       startDelayMs,
       signal: starting.signal,
+      onBuilding: () =>
+        console.log(`Building the app against ${shopName} (about half a minute)...`),
     });
   } catch (error) {
     if (!starting.signal.aborted) throw error;
@@ -126,10 +116,13 @@ async function main() {
     process.exit(130);
   }
 
+  /** @type {Awaited<ReturnType<typeof openOfflineWindow>> | undefined} */
+  let offlineWindow;
   let stopping = false;
   stopRunning = async (code) => {
     if (stopping) return;
     stopping = true;
+    await offlineWindow?.close().catch(() => {});
     await preview.stop();
     process.exit(code);
   };
@@ -139,8 +132,8 @@ async function main() {
   const address = preview.appAddress;
   if (values.offline) {
     try {
-      const browser = await openOffline(address);
-      browser.once('disconnected', () => void stop(0));
+      offlineWindow = await openOfflineWindow(address);
+      void offlineWindow.closed.then(() => stop(0));
       console.log(`\nVelmora preview, offline, in a Chromium window: ${address}`);
       console.log('Close the window or press Ctrl+C to stop.');
     } catch (error) {
@@ -161,8 +154,9 @@ async function main() {
   if (preview.shop && values['start-delay'] === undefined) {
     hints.push('To watch the splash: npm run preview -- --start-delay 3000');
   }
-  hints.push('To see the offline view: npm run preview -- --offline');
-  console.log(`\n${hints.join('\n')}`);
+  // Without a display --offline is refused, so it is not offered.
+  if (hasDisplay()) hints.push('To see the offline view: npm run preview -- --offline');
+  if (hints.length > 0) console.log(`\n${hints.join('\n')}`);
 }
 
 main().catch((error) => {

@@ -2,6 +2,7 @@
 // would cost the release bundle a getter and a module of its own for each of them.
 import type { HostAddress, HostLookupErrorCodeValue } from './src/HostLookup.types';
 import HostLookupModule from './src/HostLookupModule';
+import type StartupMarksNativeModule from './src/StartupMarksModule';
 
 export { HostLookupErrorCode, type HostAddress } from './src/HostLookup.types';
 
@@ -16,4 +17,17 @@ export function lookupHost(hostName: string): Promise<HostAddress[]> {
 /** Whether `error` is a `lookupHost` rejection with `code`. */
 export function isHostLookupError(error: unknown, code: HostLookupErrorCodeValue): boolean {
   return error instanceof Error && 'code' in error && error.code === code;
+}
+
+/**
+ * Debug builds: logs `point` with how long after the process's start it came, on the clock and
+ * log tag of the mark the process writes when it starts the lookup. Release bundles leave this
+ * out, the native module's file too: Metro drops a require() that __DEV__ rules out.
+ */
+export function markStartup(point: string): void {
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const marks: typeof StartupMarksNativeModule = require('./src/StartupMarksModule').default;
+    marks?.mark(point);
+  }
 }

@@ -30,9 +30,16 @@ async function parse(xml: string): Promise<AndroidManifest> {
   return (await XML.parseXMLAsync(xml)) as unknown as AndroidManifest;
 }
 
-/** The manifest's queries after the plugin, in the order Android would read them. */
+/**
+ * The manifest's queries after the plugin, in the order Android would read them; fails if the
+ * plugin changed the manifest it was given.
+ */
 async function queriesAfter(queries: string): Promise<string> {
-  return XML.format(addLinkQueries(await parse(manifestXml(queries))));
+  const given = await parse(manifestXml(queries));
+  const before = XML.format(given);
+  const result = XML.format(addLinkQueries(given));
+  expect(XML.format(given)).toBe(before);
+  return result;
 }
 
 const LINKS = ['tel', 'mailto', 'sms'].map(viewIntent).join('');

@@ -55,13 +55,16 @@ describe('setBackupRules', () => {
       'replaces rules of its own that the project had',
       '<application android:name=".MainApplication" android:allowBackup="false" android:dataExtractionRules="@xml/secure_backup" android:fullBackupContent="true"/>',
     ],
-  ])('%s', async (_what, application) => {
-    const result = setBackupRules(await manifest(application));
+  ])('%s, leaving the manifest given as it was', async (_what, application) => {
+    const given = await manifest(application);
+    const before = XML.format(given);
+    const result = setBackupRules(given);
     expect(result.manifest.application?.[0]?.$).toEqual({
       'android:name': '.MainApplication',
       'android:allowBackup': 'false',
       ...RULES,
     });
+    expect(XML.format(given)).toBe(before);
   });
 
   it('refuses a manifest without the main application', async () => {

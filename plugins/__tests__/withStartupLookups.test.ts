@@ -45,9 +45,12 @@ describe('setStartupLookupHosts', () => {
         [PROBE, 'probe.example.net'],
       ],
     ],
-  ])('%s', async (_what, application, expected) => {
-    const manifest = setStartupLookupHosts(await manifestWith(application), hosts);
+  ])('%s, leaving the manifest given as it was', async (_what, application, expected) => {
+    const given = await manifestWith(application);
+    const before = XML.format(given);
+    const manifest = setStartupLookupHosts(given, hosts);
     expect(metaData(manifest)).toEqual(expected);
+    expect(XML.format(given)).toBe(before);
   });
 
   it('changes nothing when run again', async () => {

@@ -10,6 +10,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { withOwnMetroCache } from './metro-cache.mjs';
+
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 // Left out of the copy: installed, generated or built things.
@@ -60,13 +62,26 @@ export function copyProject(dest) {
  * @param {{ quiet?: boolean }} [options]
  * @returns {Promise<{ bundle: string, bytes: number, modules: string, seconds: number }>}
  */
-export async function exportAndroidBundle(appDir, outDir, { quiet = false } = {}) {
+export function exportAndroidBundle(appDir, outDir, options = {}) {
+  return withOwnMetroCache((cacheEnv) => exportWithCache(appDir, outDir, options, cacheEnv));
+}
+
+/**
+ * @param {string} appDir
+ * @param {string} outDir
+ * @param {{ quiet?: boolean }} options
+ * @param {Record<string, string>} cacheEnv
+ */
+async function exportWithCache(appDir, outDir, { quiet = false }, cacheEnv) {
   const start = process.hrtime.bigint();
-  // --clear: Metro's cache is shared by every project on the machine.
   const child = spawn(
     path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'android', '--clear', '--output-dir', outDir],
-    { cwd: appDir, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
+    {
+      cwd: appDir,
+      env: { ...process.env, ...cacheEnv, EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
   );
   let log = '';
   for (const [from, to] of /** @type {const} */ ([

@@ -7,7 +7,7 @@ const Jimp = require('jimp-compact');
 const palette = require('../../src/palette.json');
 
 /** Behind every image of the app's brand: the splash's white. */
-const BACKGROUND = palette.white;
+const BACKGROUND = palette.page;
 
 /** How far, in 8-bit steps, a pixel may differ from the background and still count as empty. */
 const TOLERANCE = 8;

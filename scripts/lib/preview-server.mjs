@@ -1,6 +1,7 @@
 // The preview: the app's web build against the demo shop (or a shop's own host), exported once
 // and served with `expo serve`. The preview command, the screenshots, the web bench and the
 // browser tests all start it here.
+import buildSettings from '../../buildSettings.js';
 import { startDemoShop } from '../../demo-shop/server.mjs';
 import {
   assertPortFree,
@@ -14,12 +15,35 @@ import {
 const ON_THIS_COMPUTER = /^(localhost|127\.0\.0\.1):\d+$/;
 
 /**
+ * What is wrong with a shop host as `--shop` takes it, in the preview's own words (the build's
+ * message names a setting the preview sets itself); undefined when the preview can build it.
+ * @param {string} shopHost
+ */
+export function shopArgumentProblem(shopHost) {
+  try {
+    buildSettings.readSettings({
+      VELMORA_SHOP_HOST: shopHost,
+      VELMORA_PREVIEW: ON_THIS_COMPUTER.test(shopHost) ? '1' : '',
+    });
+    return undefined;
+  } catch (error) {
+    const hint = /; (write [^]*)\.$/.exec(error instanceof Error ? error.message : '')?.[1];
+    return (
+      "--shop takes your shop's public host name, such as shop.example.com (the app opens " +
+      'https://HOST/APP), or localhost:PORT or 127.0.0.1:PORT for a shop on this computer; ' +
+      `not ${JSON.stringify(shopHost)}${hint ? `: ${hint}` : ''}`
+    );
+  }
+}
+
+/**
  * @typedef {object} PreviewOptions
  * @property {string} [shopHost] a shop's own host; without it the demo shop is started
  * @property {number} [shopPort] the demo shop's port; 0 picks a free port
  * @property {number} [port] the app's port; 0 picks a free port
  * @property {number} [startDelayMs] how long the demo shop holds its start page back
  * @property {AbortSignal} [signal] stops the start where it is, and leaves nothing behind
+ * @property {() => void} [onBuilding] called as the build starts, once the port is known free
  */
 
 /**
@@ -50,6 +74,7 @@ export async function startPreview(options = {}) {
     await removeBuildDir(dir);
   };
   try {
+    options.onBuilding?.();
     // A shop on this computer is the preview's own case, whoever started the shop.
     await exportWebApp({ shopHost, outputDir: dir, preview: onThisComputer, signal });
     server = await serveWebApp(dir, { port: options.port ?? 0, signal });

@@ -7,6 +7,8 @@ import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
+import { withOwnMetroCache } from './metro-cache.mjs';
+
 export const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const EXPO_BIN = join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
 
@@ -148,15 +150,24 @@ function expoFailure(message, log) {
 }
 
 /**
- * `expo export` for the web, offline and with a clear cache (the shop's address is built into
- * the bundle), against the shop at `shopHost`. A preview build (the demo shop, or a shop on
- * this computer) may open a shop on loopback; any other host is built as for a phone. An abort
- * of `signal` stops the export and rejects with the signal's reason.
+ * `expo export` for the web, offline and with a Metro cache of its own (the shop's address is
+ * built into the bundle), against the shop at `shopHost`. A preview build (the demo shop, or a
+ * shop on this computer) may open a shop on loopback; any other host is built as for a phone. An
+ * abort of `signal` stops the export and rejects with the signal's reason.
  * @param {{ shopHost: string, outputDir: string, preview: boolean, signal?: AbortSignal }} build
  */
-export async function exportWebApp({ shopHost, outputDir, preview, signal }) {
+export function exportWebApp(build) {
+  return withOwnMetroCache((cacheEnv) => exportWithCache(build, cacheEnv));
+}
+
+/**
+ * @param {Parameters<typeof exportWebApp>[0]} build
+ * @param {Record<string, string>} cacheEnv
+ */
+async function exportWithCache({ shopHost, outputDir, preview, signal }, cacheEnv) {
   signal?.throwIfAborted();
   const expo = spawnExpo(['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    ...cacheEnv,
     VELMORA_SHOP_HOST: shopHost,
     // The app's own setting: only a preview build may open a shop on loopback.
     ...(preview ? { VELMORA_PREVIEW: '1' } : {}),
@@ -212,11 +223,17 @@ export async function serveWebApp(dir, { port = 0, timeoutMs = 60_000, signal } 
 /**
  * Lets a browser context whose network is switched off still load the app: this process
  * fetches the app's own files from `appAddress` for it. Anything else meets the switched-off
- * network.
+ * network, and navigator.onLine says so.
  * @param {import('playwright-core').BrowserContext} context
  * @param {string} appAddress
  */
 export async function passAppThrough(context, appAddress) {
+  // Chromium 150 under Playwright 1.66 keeps the context's requests offline, but a page that
+  // came through a new renderer process (each http origin does) still reads navigator.onLine
+  // as true. The app asks exactly that, so every page of the context is told the truth.
+  await context.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+  );
   await context.route(`${appAddress}**`, async (route) => {
     const request = route.request();
     try {

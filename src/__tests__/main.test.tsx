@@ -4,7 +4,9 @@ import { StatusBar, StyleSheet } from 'react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
 import HostLookupModule from '../../modules/host-lookup/src/HostLookupModule';
-import { ipv4, settle, watchUncaughtReports } from '../../jest/fakeHostLookup';
+import { ipv4 } from '../../jest/fakeHostLookup';
+import { settle } from '../../jest/settle';
+import { watchUncaughtReports } from '../../jest/uncaughtReports';
 import { main, Velmora } from '../main';
 
 jest.mock('expo', () => {

@@ -9,7 +9,7 @@ import { colors } from '../theme';
 import { useBackNavigation } from './backNavigation';
 import { checkConnection } from './connectivity';
 import { homeRegions } from './layout';
-import { noNetworkIcon } from './noNetworkIcon';
+import { noNetworkIcon } from './OfflineView';
 import { ShopWebView, type ShopWebViewController } from './ShopWebView';
 import { useStartupMarks, withProbeMarks } from './startupMarks';
 
@@ -28,7 +28,9 @@ export function HomePage() {
       .then(setIsConnected, reportUncaught)
       .finally(() => setIsProbing(false));
   }, []);
-  useStartupMarks(isConnected, !isLoading);
+  // Online, the web view is made at once; offline, never.
+  const hasWebView = isConnected;
+  useStartupMarks(hasWebView, !isLoading);
 
   useBackNavigation(webViewController);
 
@@ -47,7 +49,7 @@ export function HomePage() {
   return (
     <View style={styles.screen}>
       {showsOffline && <View style={[styles.region, regions.content]}>{noNetworkIcon()}</View>}
-      {isConnected && (
+      {hasWebView && (
         // Drawn edge to edge, the window does not shrink for the keyboard: make room for it here.
         <KeyboardAvoidingView
           behavior="padding"

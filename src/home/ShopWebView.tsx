@@ -1,7 +1,8 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { flushCookiesOnBackground } from '../../modules/web-cookies';
 import { startAddress } from '../config';
 import { colors } from '../theme';
 import { followNavigation } from './followNavigation';
@@ -49,6 +50,7 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
   const recovery = useWebViewRecovery();
   const loadInPlace = useCallback((url: string) => webView.current?.loadUrl(url), []);
   useWindowHandOffs();
+  useEffect(flushCookiesOnBackground, []);
 
   useImperativeHandle(
     ref,

@@ -1,21 +1,12 @@
 import { useEffect } from 'react';
 
-import type StartupMarksNativeModule from '../../modules/host-lookup/src/StartupMarksModule';
+import { markStartup } from '../../modules/host-lookup';
 
 /** The points of start-up that JavaScript sees, in the order they come. */
 type StartupPoint = 'probe asked' | 'probe answered' | 'web view created' | 'first page finished';
 
-// Debug builds log how long after the process's start each point came, with the clock and log tag
-// of the mark written when the process starts the lookup. Release bundles leave all of it out,
-// the native module's file too: Metro drops a require() that __DEV__ rules out.
-const StartupMarksModule: typeof StartupMarksNativeModule = __DEV__
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../modules/host-lookup/src/StartupMarksModule').default
-  : null;
-
-function mark(point: StartupPoint): void {
-  StartupMarksModule?.mark(point);
-}
+// Debug builds only: release bundles keep none of the marking.
+const mark: (point: StartupPoint) => void = markStartup;
 
 async function markedProbe(probe: () => Promise<boolean>): Promise<boolean> {
   mark('probe asked');

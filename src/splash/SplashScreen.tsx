@@ -24,7 +24,7 @@ export function SplashScreen() {
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.indicator, { bottom: lineBelowLogoBottom }]}>
-        <ThreeDots color={colors.accent} size={DOTS_SIZE} cycleMs={1400} />
+        <ThreeDots size={DOTS_SIZE} />
       </View>
     </View>
   );

@@ -1,6 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
+
+/** How long one pulse of all three dots takes. */
+export const CYCLE_MS = 1400;
+
 /** Scale of dot `index` (0 = left) at `t`, the fraction of the cycle gone by (0..1). */
 export function dotScale(t: number, index: number): number {
   return (Math.sin(2 * Math.PI * (t - 0.2 * index)) + 1) / 2;
@@ -17,21 +22,19 @@ export function dotCurve(index: number): { inputRange: number[]; outputRange: nu
 }
 
 interface ThreeDotsProps {
-  color: string;
   /** Height of the row; the row is twice as wide and each dot half as large. */
   size: number;
-  cycleMs: number;
 }
 
 /** Three dots that grow and shrink in turn, for as long as they are on screen. */
-export function ThreeDots({ color, size, cycleMs }: ThreeDotsProps) {
+export function ThreeDots({ size }: ThreeDotsProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const cycle = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: cycleMs,
+        duration: CYCLE_MS,
         easing: Easing.linear,
         // On the phone the whole loop runs natively, with no JavaScript per frame.
         useNativeDriver: Platform.OS !== 'web',
@@ -39,14 +42,19 @@ export function ThreeDots({ color, size, cycleMs }: ThreeDotsProps) {
     );
     cycle.start();
     return () => cycle.stop();
-  }, [progress, cycleMs]);
+  }, [progress]);
 
   const scales = useMemo(
     () => DOTS.map((index) => progress.interpolate(dotCurve(index))),
     [progress],
   );
 
-  const dot = { width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: color };
+  const dot = {
+    width: size / 2,
+    height: size / 2,
+    borderRadius: size / 4,
+    backgroundColor: colors.dots,
+  };
   return (
     <View
       style={[styles.row, { width: size * 2, height: size }]}

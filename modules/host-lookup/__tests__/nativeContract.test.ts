@@ -13,6 +13,8 @@ const kotlinDir = path.join(moduleRoot, 'android/src/main/java/expo/modules/host
 const kotlinModule = code(path.join(kotlinDir, 'HostLookupModule.kt'));
 const kotlinExceptions = code(path.join(kotlinDir, 'HostLookupExceptions.kt'));
 const jsModule = code(path.join(moduleRoot, 'src/HostLookupModule.ts'));
+const kotlinMarksModule = code(path.join(kotlinDir, 'StartupMarksModule.kt'));
+const jsMarksModule = code(path.join(moduleRoot, 'src/StartupMarksModule.ts'));
 
 /** The first group of `pattern` in `source`; fails, naming `what`, when the shape has changed. */
 function find(source: string, pattern: RegExp, what: string): string {
@@ -74,5 +76,23 @@ describe('the host-lookup module, between JS and Kotlin', () => {
     );
     const keys = [...entries.matchAll(/"(\w+)"\s+to\b/g)].map(([, key]) => key);
     expect(keys.sort()).toEqual(Object.keys(hostAddressKeys).sort());
+  });
+});
+
+describe('the start-up marks module, between JS and Kotlin', () => {
+  it('registers the module and its function under the names JS asks for', () => {
+    expect(find(kotlinMarksModule, /Name\(\s*"(\w+)"\s*\)/, 'the module name in Kotlin')).toBe(
+      find(
+        jsMarksModule,
+        /requireOptionalNativeModule<\w+>\(\s*'(\w+)'\s*\)/,
+        'the module name in JS',
+      ),
+    );
+    const kotlinFunction = find(
+      kotlinMarksModule,
+      /\bFunction\(\s*"(\w+)"\s*\)\s*\{\s*point:\s*String\s*->/,
+      'the Kotlin function and its one String argument',
+    );
+    expect(jsMarksModule).toMatch(new RegExp(`\\b${kotlinFunction}\\(point: string\\): void`));
   });
 });

@@ -13,19 +13,13 @@ import { hostParent, layoutEvent } from '../../../jest/hostTree';
 import { watchNativeAnimation } from '../../../jest/nativeAnimation';
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { HomePage } from '../HomePage';
-import {
-  ipv4,
-  ipv6,
-  noBytes,
-  otherError,
-  settle,
-  socketError,
-  watchUncaughtReports,
-} from '../../../jest/fakeHostLookup';
+import { NO_NETWORK_MESSAGE as OFFLINE_MESSAGE } from '../OfflineView';
+import { ipv4, ipv6, noBytes, otherError, socketError } from '../../../jest/fakeHostLookup';
+import { settle } from '../../../jest/settle';
+import { watchUncaughtReports } from '../../../jest/uncaughtReports';
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 const hideNativeSplash = jest.mocked(ExpoSplashScreen.hide);
-const OFFLINE_MESSAGE = 'Opps! No network\nCheck your network connection!';
 
 // Under the splash the web view is there but hidden from screen readers: find it either way.
 const webView = () => screen.queryByTestId('web-view', { includeHiddenElements: true });

@@ -7,7 +7,7 @@ import AppHandoffModule from '../../../modules/app-handoff';
 import WebWindowsModule from '../../../modules/web-windows';
 import { LOG_LINES } from '../navigationPolicy';
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
-import { settle } from '../../../jest/fakeHostLookup';
+import { settle } from '../../../jest/settle';
 import { goBack, loadUrl } from '../../../jest/fakeWebView';
 import { handOffFromWindow } from '../../../jest/fakeWebWindows';
 

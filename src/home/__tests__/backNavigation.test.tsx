@@ -5,7 +5,9 @@ import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule'
 import { handleBackNavigation, useBackNavigation } from '../backNavigation';
 import { HomePage } from '../HomePage';
 import type { ShopWebViewController } from '../ShopWebView';
-import { ipv4, settle, watchUncaughtReports } from '../../../jest/fakeHostLookup';
+import { ipv4 } from '../../../jest/fakeHostLookup';
+import { settle } from '../../../jest/settle';
+import { watchUncaughtReports } from '../../../jest/uncaughtReports';
 import { goBack as webViewGoBack } from '../../../jest/fakeWebView';
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);

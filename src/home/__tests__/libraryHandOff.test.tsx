@@ -9,7 +9,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/src/WebViewTyp
 
 import AppHandoffModule from '../../../modules/app-handoff';
 import { ShopWebView } from '../ShopWebView';
-import { settle } from '../../../jest/fakeHostLookup';
+import { settle } from '../../../jest/settle';
 
 type Case = [url: string, loadsInPlace: boolean];
 const navigations: Case[] = [

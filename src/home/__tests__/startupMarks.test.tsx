@@ -3,13 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import StartupMarksModule from '../../../modules/host-lookup/src/StartupMarksModule';
 import { HomePage } from '../HomePage';
-import {
-  ipv4,
-  otherError,
-  settle,
-  socketError,
-  watchUncaughtReports,
-} from '../../../jest/fakeHostLookup';
+import { ipv4, otherError, socketError } from '../../../jest/fakeHostLookup';
+import { settle } from '../../../jest/settle';
+import { watchUncaughtReports } from '../../../jest/uncaughtReports';
 
 jest.mock('../../../modules/host-lookup/src/StartupMarksModule', () => ({
   __esModule: true,

@@ -44,10 +44,12 @@ describe('dotCurve', () => {
   });
 });
 
+// The dots' pink and their 1,400 ms cycle are spelled out here, not imported: they are the
+// splash's look, and a change to either must fail a test.
 describe('ThreeDots', () => {
-  const renderDots = () => render(<ThreeDots color="#FF4081" size={28} cycleMs={1400} />);
+  const renderDots = () => render(<ThreeDots size={28} />);
 
-  it('draws three round dots of half its height, side by side in a row twice as wide', () => {
+  it('draws three round pink dots of half its height, side by side in a row twice as wide', () => {
     renderDots();
     const row = screen.getByRole('progressbar');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({
@@ -79,15 +81,18 @@ describe('ThreeDots', () => {
     [630, [0.655, 1, 0.655]],
     [910, [0.095, 0.655, 1]],
     [1225, [0.146, 0.054, 0.578]],
-  ])('pulses the dots in turn: %p ms into a cycle they are %p', (ms, scales) => {
-    const animation = watchNativeAnimation();
-    renderDots();
-    for (const cycle of [0, 1, 25]) {
-      expect(animation.scalesAt(cycle * 1400 + ms)).toEqual(
-        scales.map((scale) => expect.closeTo(scale, 2)),
-      );
-    }
-  });
+  ])(
+    'pulses the dots in turn, once every 1400 ms: %p ms into a cycle they are %p',
+    (ms, scales) => {
+      const animation = watchNativeAnimation();
+      renderDots();
+      for (const cycle of [0, 1, 25]) {
+        expect(animation.scalesAt(cycle * 1400 + ms)).toEqual(
+          scales.map((scale) => expect.closeTo(scale, 2)),
+        );
+      }
+    },
+  );
 
   it('stops pulsing when removed', () => {
     const animation = watchNativeAnimation();

@@ -12,20 +12,28 @@ import kotlinx.coroutines.launch
 
 /**
  * Lookups begun when the app's process starts, long before JavaScript asks. The first [resolve]
- * of the host given to [start] takes that lookup's answer, arrived or not; every other [resolve]
- * (another host, or the same host again) is a fresh lookup.
+ * of the host given to [start] takes that lookup's answer, still to come or no older than the
+ * lookup's bound; every other [resolve] (another host, the same host again, or after an older
+ * answer) is a fresh lookup.
  */
 internal class EarlyLookups(
   private val timeoutMs: Long = LOOKUP_TIMEOUT_MS,
-  private val lookup: (String) -> Array<InetAddress> = InetAddress::getAllByName
+  private val lookup: (String) -> Array<InetAddress> = InetAddress::getAllByName,
+  /** Milliseconds on a clock that runs on while the phone sleeps (elapsedRealtime on a phone). */
+  private val clockMs: () -> Long = { System.nanoTime() / 1_000_000 }
 ) {
-  private class Started(val hostName: String, val answer: Deferred<HostLookupResult>)
+  private class Started(val hostName: String, val answer: Deferred<HostLookupResult>) {
+    /** When the answer came, on the clock; null while it is to come. */
+    @Volatile var answeredAtMs: Long? = null
+  }
 
   private val started = AtomicReference<Started?>(null)
 
   /** Starts resolving [hostName] now; its bound counts from here. */
   fun start(hostName: String) {
-    started.set(Started(hostName, startLookup(hostName, timeoutMs, lookup)))
+    val early = Started(hostName, startLookup(hostName, timeoutMs, lookup))
+    early.answer.invokeOnCompletion { early.answeredAtMs = clockMs() }
+    started.set(early)
   }
 
   /**
@@ -43,16 +51,20 @@ internal class EarlyLookups(
     }
   }
 
-  /** The started lookup's answer if it is for [hostName] and nobody took it yet, else a fresh one. */
+  /**
+   * The started lookup's answer if it is for [hostName], nobody took it yet and it is no older
+   * than the bound, else a fresh one.
+   */
   suspend fun resolve(hostName: String): HostLookupResult =
     (take(hostName) ?: startLookup(hostName, timeoutMs, lookup)).await()
 
   private fun take(hostName: String): Deferred<HostLookupResult>? {
     val early = started.get()?.takeIf { it.hostName == hostName } ?: return null
     // Of two lookups of the host at once, only one may take it.
-    return if (started.compareAndSet(early, null)) early.answer else null
+    if (!started.compareAndSet(early, null)) return null
+    // A process started without UI (for a background job, say) may ask long after its start:
+    // an answer from then, above all "offline", says nothing of the network now.
+    val answeredAtMs = early.answeredAtMs
+    return if (answeredAtMs != null && clockMs() - answeredAtMs > timeoutMs) null else early.answer
   }
 }
-
-/** The process's own: started by [HostLookupPackage], taken by [HostLookupModule]. */
-internal val earlyLookups = EarlyLookups()

@@ -3,6 +3,7 @@ package expo.modules.hostlookup
 import android.app.Application
 import android.content.Context
 import android.content.pm.PackageManager
+import android.os.SystemClock
 import expo.modules.core.interfaces.ApplicationLifecycleListener
 import expo.modules.core.interfaces.Package
 
@@ -13,6 +14,9 @@ class HostLookupPackage : Package {
   override fun createApplicationLifecycleListeners(context: Context): List<ApplicationLifecycleListener> =
     listOf(EarlyStart)
 }
+
+/** The process's own: started by [EarlyStart], taken by [HostLookupModule]. */
+internal val earlyLookups = EarlyLookups(clockMs = SystemClock::elapsedRealtime)
 
 /** Meta-data names that plugins/withStartupLookups.js writes into the app's manifest. */
 internal const val PROBE_HOST_META_DATA = "expo.modules.hostlookup.PROBE_HOST"

@@ -151,6 +151,55 @@ private val earlyLookupCases = listOf(
     // Counted from the taking instead, it would answer near takenAfterMs + boundMs.
     assertTrue(tookMs in boundMs until boundMs + 400, "answered $tookMs ms after its start, bound $boundMs ms")
   },
+  ResolverCase("an early answer older than the bound is not taken: the lookup asks afresh") {
+    val resolver = NumberedLookups()
+    var nowMs = 5_000L
+    val lookups = EarlyLookups(1_000L, resolver::lookup) { nowMs }
+    lookups.start("probe.test")
+    resolver.awaitAsked(1)
+    delay(200) // the answer is in by now, at 5,000 ms
+    nowMs = 6_001L
+    assertEquals(2, answerNumber(lookups.resolve("probe.test")))
+    assertEquals(listOf("probe.test", "probe.test"), resolver.hosts)
+  },
+  ResolverCase("an early answer as old as the bound is still taken") {
+    val resolver = NumberedLookups()
+    var nowMs = 5_000L
+    val lookups = EarlyLookups(1_000L, resolver::lookup) { nowMs }
+    lookups.start("probe.test")
+    resolver.awaitAsked(1)
+    delay(200)
+    nowMs = 6_000L
+    assertEquals(1, answerNumber(lookups.resolve("probe.test")))
+    assertEquals(listOf("probe.test"), resolver.hosts)
+  },
+  ResolverCase("an early lookup's age counts from its answer, not its start") {
+    val gate = CountDownLatch(1)
+    val resolver = NumberedLookups(gate)
+    var nowMs = 0L
+    val lookups = EarlyLookups(1_000L, resolver::lookup) { nowMs }
+    lookups.start("probe.test")
+    resolver.awaitAsked(1)
+    nowMs = 900L
+    gate.countDown()
+    delay(200) // answered at 900 ms
+    nowMs = 1_800L
+    assertEquals(1, answerNumber(lookups.resolve("probe.test")))
+  },
+  ResolverCase("an early offline answer long before the probe gives way to a fresh lookup") {
+    val asked = CopyOnWriteArrayList<String>()
+    var nowMs = 0L
+    val lookups = EarlyLookups(1_000L, { hostName: String ->
+      asked += hostName
+      if (asked.size == 1) throw UnknownHostException("offline at start")
+      arrayOf(loopback)
+    }) { nowMs }
+    lookups.start("probe.test")
+    delay(200) // the failure is in by now
+    nowMs = 3_600_000L // an hour later, the UI starts
+    assertEquals(listOf(127, 0, 0, 1), resolvedOrFail(lookups.resolve("probe.test")).single().bytes)
+    assertEquals(2, asked.size)
+  },
   ResolverCase("a warm-up that never answers leaves the early lookup's answer as it is") {
     val resolver = NumberedLookups(silentHost = "shop.test")
     val lookups = EarlyLookups(lookup = resolver::lookup)

@@ -20,3 +20,18 @@ fun flushCookies(flush: () -> Unit): CookieFlushResult =
   } catch (e: Exception) {
     CookieFlushResult.Failed(e)
   }
+
+/**
+ * The flush on going to the background, off until JavaScript turns it on once a web view exists:
+ * CookieManager.getInstance() starts the whole web engine, which the offline view never needs.
+ */
+class BackgroundCookieFlush {
+  @Volatile private var on = false
+
+  fun turnOn() {
+    on = true
+  }
+
+  /** Writes the cookies out through [flush] once turned on; before that, null and no [flush]. */
+  fun onBackground(flush: () -> Unit): CookieFlushResult? = if (on) flushCookies(flush) else null
+}

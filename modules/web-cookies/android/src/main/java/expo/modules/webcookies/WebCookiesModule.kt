@@ -9,11 +9,15 @@ import expo.modules.kotlin.modules.ModuleDefinition
 // done by fetch loads no page, so write them out whenever the app leaves the screen: it may be
 // swiped away (and its process killed) a moment later.
 class WebCookiesModule : Module() {
+  private val backgroundFlush = BackgroundCookieFlush()
+
   override fun definition() = ModuleDefinition {
     Name("WebCookies")
 
+    Function("flushOnBackground") { backgroundFlush.turnOn() }
+
     OnActivityEntersBackground {
-      val result = flushCookies { CookieManager.getInstance().flush() }
+      val result = backgroundFlush.onBackground { CookieManager.getInstance().flush() }
       if (result is CookieFlushResult.Failed) {
         Log.w("WebCookies", "Could not write the web view's cookies to disk", result.cause)
       }

@@ -3,6 +3,7 @@ package expo.modules.webcookies
 import kotlin.test.assertEquals
 import kotlin.test.assertFailsWith
 import kotlin.test.assertIs
+import kotlin.test.assertNull
 import kotlin.test.assertSame
 
 // Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
@@ -45,6 +46,16 @@ val cookieFlushCases: List<CookieFlushCase> =
       flushCookies { throw webViewFailures.first() }
       assertSame(CookieFlushResult.Flushed, flushCookies { flushes++ })
       assertEquals(1, flushes)
+    } +
+    CookieFlushCase("going to the background writes nothing until turned on, then each time") {
+      val backgroundFlush = BackgroundCookieFlush()
+      var flushes = 0
+      assertNull(backgroundFlush.onBackground { flushes++ })
+      assertEquals(0, flushes, "the web engine was started with no web view")
+      backgroundFlush.turnOn()
+      assertSame(CookieFlushResult.Flushed, backgroundFlush.onBackground { flushes++ })
+      backgroundFlush.onBackground { flushes++ }
+      assertEquals(2, flushes)
     } +
     CookieFlushCase("an Error is left to crash the app, as the VM is broken") {
       val error = OutOfMemoryError("no memory")

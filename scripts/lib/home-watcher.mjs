@@ -14,11 +14,11 @@ export const FRAME = 'iframe';
  */
 
 /** @param {{ SPLASH: string, OFFLINE_VIEW: string, FRAME: string }} selectors */
-function probe({ SPLASH, OFFLINE_VIEW, FRAME }) {
+function watch({ SPLASH, OFFLINE_VIEW, FRAME }) {
   /** @type {HomeEvent[]} */
   const events = [];
   const state = { frames: 0, events };
-  Object.defineProperty(window, '__homeProbe', { value: state });
+  Object.defineProperty(window, '__homeWatcher', { value: state });
   /** @param {HomeEvent['type']} type */
   const record = (type) =>
     events.push({
@@ -61,24 +61,24 @@ function probe({ SPLASH, OFFLINE_VIEW, FRAME }) {
 }
 
 /**
- * Installs the probe in every page of `context`, before any of the app's scripts run.
+ * Installs the watcher in every page of `context`, before any of the app's scripts run.
  * @param {import('playwright-core').BrowserContext} context
  */
-export async function installHomeProbe(context) {
-  await context.addInitScript(probe, { SPLASH, OFFLINE_VIEW, FRAME });
+export async function installHomeWatcher(context) {
+  await context.addInitScript(watch, { SPLASH, OFFLINE_VIEW, FRAME });
 }
 
 /**
- * What the probe has seen so far.
+ * What the watcher has seen so far.
  * @param {import('playwright-core').Page} page
  * @returns {Promise<HomeEvent[]>}
  */
 export function homeEvents(page) {
-  return page.evaluate(() => window.__homeProbe.events);
+  return page.evaluate(() => window.__homeWatcher.events);
 }
 
 /**
- * Waits until the probe has seen `count` events of `type`.
+ * Waits until the watcher has seen `count` events of `type`.
  * @param {import('playwright-core').Page} page
  * @param {HomeEvent['type']} type
  * @param {number} [count]
@@ -86,7 +86,7 @@ export function homeEvents(page) {
  */
 export async function waitForHomeEvent(page, type, count = 1, timeout = 15_000) {
   await page.waitForFunction(
-    ([t, n]) => window.__homeProbe.events.filter((e) => e.type === t).length >= n,
+    ([t, n]) => window.__homeWatcher.events.filter((e) => e.type === t).length >= n,
     [type, count],
     { timeout },
   );

@@ -5,15 +5,16 @@ import { appName } from '../config';
 import { useLogoLayout } from '../logoLayout';
 import { colors, logo } from '../theme';
 
-const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
+/** What the offline view says, word for word as the shop wrote it. */
+export const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
 const LOGO_BOX = 200;
 
 /** The offline view: the logo in the middle of its area and the message near the bottom. */
 export function noNetworkIcon() {
-  return <NoNetworkView />;
+  return <OfflineView />;
 }
 
-function NoNetworkView() {
+function OfflineView() {
   // As laid out, so it follows the system's font scale.
   const [messageHeight, setMessageHeight] = useState<number>();
   const { logoSize, lineBelowLogoBottom, onAreaLayout } = useLogoLayout(LOGO_BOX, messageHeight);

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { shopSettings } from '../../../jest/fakeConstants';
 import { hostParent, layoutEvent } from '../../../jest/hostTree';
-import { noNetworkIcon } from '../noNetworkIcon';
+import { NO_NETWORK_MESSAGE, noNetworkIcon } from '../OfflineView';
 
-const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
 const message = () => screen.getByText(NO_NETWORK_MESSAGE);
 const messageStyle = () => StyleSheet.flatten(message().props.style);
 const logoImage = () => screen.getByRole('image', { name: shopSettings.appName });
@@ -64,6 +63,11 @@ describe('offline view layout', () => {
       render(noNetworkIcon());
       layOut(width, height, text);
       expect(logoBoxStyle()).toMatchObject({ width: logo, height: logo });
+      // Sized by its box, not by the 1024-pixel asset, which would show a corner of it.
+      expect(StyleSheet.flatten(logoImage().props.style)).toMatchObject({
+        width: '100%',
+        height: '100%',
+      });
       expect(messageStyle()).toMatchObject({ bottom, left: 0, right: 0, textAlign: 'center' });
       expect(logoImage().props.resizeMode).toBe('cover');
     },
@@ -79,6 +83,8 @@ describe('offline view for a screen reader', () => {
     );
 
   it("reads the logo as the build's app name, and the message as it stands", () => {
+    // Spelled out once, here: the shop's own words, typo and line break included.
+    expect(NO_NETWORK_MESSAGE).toBe('Opps! No network\nCheck your network connection!');
     render(noNetworkIcon());
     expect(logoImage()).toBeOnTheScreen();
     expect(screen.queryByLabelText('Velmora')).not.toBeOnTheScreen();

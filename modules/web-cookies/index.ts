@@ -1,0 +1,17 @@
+// The module's JavaScript API, in one file: each module of its own costs the release bundle.
+import { NativeModule, requireNativeModule } from 'expo';
+
+declare class WebCookiesNativeModule extends NativeModule {
+  flushOnBackground(): void;
+}
+
+const WebCookiesModule = requireNativeModule<WebCookiesNativeModule>('WebCookies');
+
+/**
+ * From now on, the web view's cookies are written to disk each time the app goes to the
+ * background. Call it once a web view exists: the flush starts the whole web engine, which the
+ * offline view never needs.
+ */
+export function flushCookiesOnBackground(): void {
+  WebCookiesModule.flushOnBackground();
+}

@@ -11,7 +11,7 @@ import {
 } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
-import { SETTING_DEFAULTS } from '../buildSettings';
+import { DEFAULT_SIGN_IN_PAGES, SETTING_DEFAULTS } from '../buildSettings';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type SettingName = keyof typeof SETTING_DEFAULTS;
@@ -189,6 +189,8 @@ describe('the app config', () => {
       VELMORA_PROBE_HOST: 'probe.example.net',
       VELMORA_APP_NAME: 'Velmora Test',
       VELMORA_ANDROID_PACKAGE: 'com.example.velmoracheck',
+      VELMORA_LINK_PATHS: '/APP,/auth/callback',
+      VELMORA_SIGN_IN_PAGES: 'login.example.net/oauth2',
     });
     expect(config.name).toBe('Velmora Test');
     expect(config.android?.package).toBe('com.example.velmoracheck');
@@ -196,6 +198,8 @@ describe('the app config', () => {
       startAddress: 'http://localhost:8081/APP',
       probeHost: 'probe.example.net',
       appName: 'Velmora Test',
+      linkPaths: ['/APP', '/auth/callback'],
+      signInPages: [...DEFAULT_SIGN_IN_PAGES, 'login.example.net/oauth2'],
     });
   });
 

@@ -60,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withCaptureQueries',
       './plugins/withLaunchMode',
       ['./plugins/withStartupLookups', shop],
+      ['./plugins/withAppLinks', shop],
+      ['./plugins/withSignInPages', shop],
     ],
     extra: { shop },
   };

@@ -345,7 +345,7 @@ function signInPagesProblem(value, shopHost, linkPaths) {
       return `has no such path after its host`;
     }
     if (host === shopHost && isClaimedPath(linkPaths, path)) {
-      return 'is one of the app\'s own links (VELMORA_LINK_PATHS): its tab would open straight back in the app';
+      return "is one of the app's own links (VELMORA_LINK_PATHS): its tab would open straight back in the app";
     }
     return undefined;
   });

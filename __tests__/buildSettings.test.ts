@@ -517,7 +517,11 @@ describe('the sign-in pages', () => {
     ['a space', 'login.example.com/o auth', /has no such path/],
     ['a scheme', 'https://login.example.com/oauth', /has a host that is not/],
     ['a port', 'login.example.com:443/oauth', /has a host that is not/],
-    ['an uppercase host', 'Login.Example.com/oauth', /write it in lowercase: "login\.example\.com"/],
+    [
+      'an uppercase host',
+      'Login.Example.com/oauth',
+      /write it in lowercase: "login\.example\.com"/,
+    ],
     ['an IP address', '10.0.0.1/oauth', /has a host that is not/],
     ['a reserved name', 'login.test/oauth', /reserved names/],
     ['an empty entry', 'login.example.com/oauth,', /"" has a host that is not/],

@@ -10,6 +10,7 @@ import { useBackNavigation } from './backNavigation';
 import { checkConnection } from './connectivity';
 import { homeRegions } from './layout';
 import { noNetworkIcon } from './noNetworkIcon';
+import { useShopLinks } from './shopLinks';
 import { ShopWebView, type ShopWebViewController } from './ShopWebView';
 import { useStartupMarks, withProbeMarks } from './startupMarks';
 
@@ -29,6 +30,7 @@ export function HomePage() {
       .finally(() => setIsProbing(false));
   }, []);
   useStartupMarks(isConnected, !isLoading);
+  const firstAddress = useShopLinks(webViewController, { isProbing, isConnected });
 
   useBackNavigation(webViewController);
 
@@ -47,7 +49,7 @@ export function HomePage() {
   return (
     <View style={styles.screen}>
       {showsOffline && <View style={[styles.region, regions.content]}>{noNetworkIcon()}</View>}
-      {isConnected && (
+      {isConnected && firstAddress !== undefined && (
         // Drawn edge to edge, the window does not shrink for the keyboard: make room for it here.
         <KeyboardAvoidingView
           behavior="padding"
@@ -55,7 +57,11 @@ export function HomePage() {
           // Under the splash, a screen reader would walk into the page loading out of sight.
           importantForAccessibility={showsSplash ? 'no-hide-descendants' : 'auto'}
         >
-          <ShopWebView ref={webViewController} onPageFinished={finishLoading} />
+          <ShopWebView
+            ref={webViewController}
+            firstAddress={firstAddress}
+            onPageFinished={finishLoading}
+          />
         </KeyboardAvoidingView>
       )}
       {/* One place in the tree from the first frame on, so the dots run on without a restart. */}

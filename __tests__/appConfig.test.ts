@@ -181,6 +181,28 @@ describe("the app's Android manifest, as prebuild makes it from the config", () 
   });
 });
 
+describe('the shop links in the manifest made from the config', () => {
+  const linkEntryOf = async (settings: Settings) =>
+    (await manifestFrom(configWith(settings))).manifest.application?.[0]?.activity?.find(
+      (activity) => activity.$['android:name'] === 'expo.modules.applinks.LinkEntryActivity',
+    );
+
+  it("take the shop's host and the default link path, https only", async () => {
+    const entry = await linkEntryOf({});
+    expect(entry?.['intent-filter']?.[0]?.data?.map((data) => data.$)).toEqual([
+      { 'android:scheme': 'https' },
+      { 'android:host': SETTING_DEFAULTS.VELMORA_SHOP_HOST },
+      { 'android:pathPrefix': '/APP' },
+    ]);
+  });
+
+  it("are left out for the preview's shop on this computer, which no phone reaches", async () => {
+    expect(await linkEntryOf({ VELMORA_PREVIEW: '1', VELMORA_SHOP_HOST: 'localhost:8081' })).toBe(
+      undefined,
+    );
+  });
+});
+
 describe('the app config', () => {
   it('carries the settings into the Expo config', () => {
     const config = configWith({

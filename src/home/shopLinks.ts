@@ -1,92 +1,59 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
 import { linkPaths, startAddress } from '../config';
 import type { ShopWebViewController } from './ShopWebView.types';
-import { readWebAddress } from './webAddress';
+
+// The start address's scheme and host (https; plain http only for the browser preview's shop on
+// this computer; the address is always <scheme>://<host>/APP), then a link path. Paths compare by plain prefix, as the App Links filter's
+// pathPrefix does; a host with user information or a port never matches.
+const prefixes = linkPaths.map((path) => startAddress.replace(/\/APP$/, path));
 
 export const LINK_REFUSED =
   "Link: not one of the shop's app links; the shop opens as from the launcher.";
 
-const start = readWebAddress(startAddress);
-
-/**
- * Whether the app opens `address`: on the start address's scheme, host and port (https; plain
- * http only for the browser preview's shop on this computer), with no user information, and
- * under a link path. Paths compare as the App Links filter's pathPrefix does: by plain prefix.
- */
+/** Whether the app opens `address` in the shop's web view. */
 export function isShopLink(address: string): boolean {
-  const parts = readWebAddress(address);
-  return (
-    parts !== undefined &&
-    start !== undefined &&
-    !parts.hasUserInfo &&
-    parts.protocol === start.protocol &&
-    parts.hostname === start.hostname &&
-    parts.port === start.port &&
-    linkPaths.some((path) => parts.pathname.startsWith(path))
-  );
+  // Scheme and host compare in lower case, as a URL parser writes them.
+  const lowered = address.replace(/^[^/?#]*\/\/[^/?#]*/, (head) => head.toLowerCase());
+  return prefixes.some((prefix) => lowered.startsWith(prefix));
 }
 
-/** Where a start from `address` (the launch intent's link, if any) opens the shop. */
-function firstAddressFor(address: string | null | undefined): string {
-  if (!address) {
-    return startAddress;
-  }
-  if (isShopLink(address)) {
-    return address;
-  }
-  console.log(LINK_REFUSED);
-  return startAddress;
+/** `address` if the app takes it; else one log line, with no address. */
+function taken(address: string | null | undefined): string | undefined {
+  if (address && isShopLink(address)) return address;
+  if (address) console.log(LINK_REFUSED);
 }
-
-type Phase = 'starting' | 'offline' | 'shown';
 
 /**
  * The shop's links into the app. Returns the web view's first address: undefined until the
  * launch intent has been read, then its link if the app takes it, else the start address. A link
- * while the app runs loads in the web view, over the page (back returns to it); before the web
- * view is made it becomes the first address; on the offline view it changes nothing.
+ * while the web view is there loads over its page (back returns to it); before, it becomes the
+ * first address; on the offline view it changes nothing.
  */
 export function useShopLinks(
   webView: RefObject<ShopWebViewController | null>,
-  { isProbing, isConnected }: { isProbing: boolean; isConnected: boolean },
+  isOffline: boolean,
 ): string | undefined {
   const [firstAddress, setFirstAddress] = useState<string>();
-  const phase: Phase =
-    !isProbing && !isConnected
-      ? 'offline'
-      : isConnected && firstAddress !== undefined
-        ? 'shown'
-        : 'starting';
-  const currentPhase = useRef(phase);
-  useEffect(() => {
-    currentPhase.current = phase;
-  }, [phase]);
 
   useEffect(() => {
-    let mounted = true;
-    Linking.getInitialURL()
-      .catch(() => null)
-      .then((address) => {
-        // A link that came meanwhile is newer than the launch intent's.
-        if (mounted) setFirstAddress((current) => current ?? firstAddressFor(address));
-      });
+    Linking.getInitialURL().then(
+      // A link that came meanwhile is newer than the launch intent's.
+      (address) => setFirstAddress((first) => first ?? taken(address) ?? startAddress),
+      () => setFirstAddress((first) => first ?? startAddress),
+    );
+  }, []);
+
+  useEffect(() => {
+    if (isOffline) return;
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
-      if (currentPhase.current === 'offline') return;
-      if (!isShopLink(url)) {
-        console.log(LINK_REFUSED);
-      } else if (currentPhase.current === 'shown') {
-        webView.current?.loadAddress(url);
-      } else {
-        setFirstAddress(url);
-      }
+      const link = taken(url);
+      if (link && webView.current) webView.current.loadAddress(link);
+      else if (link) setFirstAddress(link);
     });
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, [webView]);
+    return () => subscription.remove();
+  }, [webView, isOffline]);
 
   return firstAddress;
 }

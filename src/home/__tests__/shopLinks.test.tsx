@@ -146,7 +146,8 @@ describe('isShopLink', () => {
     ['https://shop.test/auth/callback?code=c&state=s', true],
     ['https://SHOP.test/APP', true],
     ['HTTPS://shop.test/APP', true],
-    ['https://shop.test:443/APP', true],
+    // Written out, the default port is another spelling than Chromium and Android write.
+    ['https://shop.test:443/APP', false],
     // Android's pathPrefix is a plain prefix: the filter hands these to the app too.
     ['https://shop.test/APPLE', true],
     ['https://shop.test/', false],

@@ -30,7 +30,7 @@ export function HomePage() {
       .finally(() => setIsProbing(false));
   }, []);
   useStartupMarks(isConnected, !isLoading);
-  const firstAddress = useShopLinks(webViewController, !isProbing && !isConnected);
+  const firstAddress = useShopLinks(webViewController);
 
   useBackNavigation(webViewController);
 

@@ -29,12 +29,9 @@ function taken(address: string | null | undefined): string | undefined {
  * The shop's links into the app. Returns the web view's first address: undefined until the
  * launch intent has been read, then its link if the app takes it, else the start address. A link
  * while the web view is there loads over its page (back returns to it); before, it becomes the
- * first address; on the offline view it changes nothing.
+ * first address, so on the offline view, which never makes the web view, it changes nothing.
  */
-export function useShopLinks(
-  webView: RefObject<ShopWebViewController | null>,
-  isOffline: boolean,
-): string | undefined {
+export function useShopLinks(webView: RefObject<ShopWebViewController | null>): string | undefined {
   const [firstAddress, setFirstAddress] = useState<string>();
 
   useEffect(() => {
@@ -46,14 +43,13 @@ export function useShopLinks(
   }, []);
 
   useEffect(() => {
-    if (isOffline) return;
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
       const link = taken(url);
       if (link && webView.current) webView.current.loadAddress(link);
       else if (link) setFirstAddress(link);
     });
     return () => subscription.remove();
-  }, [webView, isOffline]);
+  }, [webView]);
 
   return firstAddress;
 }

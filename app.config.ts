@@ -62,7 +62,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['./plugins/withStartupLookups', shop],
       // Downloads on Android 7 to 9: the storage permission, up to API 28 only.
       './plugins/withDownloadPermission',
-      ['./plugins/withWebWindows', { topBandHeight: topBand.height, signInPages: [] }],
+      ['./plugins/withAppLinks', shop],
+      [
+        './plugins/withWebWindows',
+        { topBandHeight: topBand.height, signInPages: shop.signInPages },
+      ],
     ],
     extra: { shop },
   };

@@ -9,6 +9,10 @@ const SETTING_DEFAULTS = /** @type {const} */ ({
   VELMORA_PROBE_HOST: 'google.com',
   VELMORA_APP_NAME: 'Velmora',
   VELMORA_ANDROID_PACKAGE: 'com.velmora.app',
+  // The shop's paths that open in the app (its verified App Links), comma-separated.
+  VELMORA_LINK_PATHS: '/APP',
+  // Sign-in pages beside the defaults that open in a browser tab, comma-separated host/path.
+  VELMORA_SIGN_IN_PAGES: '',
   // Set to 1 only by the browser preview, its tests and its bench: lets the shop be local.
   VELMORA_PREVIEW: '',
 });
@@ -24,7 +28,19 @@ const SETTING_DEFAULTS = /** @type {const} */ ({
  * @property {string} probeHost Public host name resolved once at start to tell whether the phone
  *   is online.
  * @property {string} appName The name the launcher shows; screen readers read it for the logo.
+ * @property {string[]} linkPaths Path prefixes of the shop's addresses that open in the app.
+ * @property {string[]} signInPages Sign-in pages (`host/path`) that open in a browser tab, never
+ *   in the web view: the defaults, then the shop's own.
  */
+
+// OAuth pages that refuse embedded web views (Google: "disallowed_useragent"; Facebook since
+// 2021), as `host/path`. Facebook's dialog also answers under a version, /v19.0/dialog/oauth.
+const DEFAULT_SIGN_IN_PAGES = [
+  'accounts.google.com/o/oauth2',
+  'accounts.google.com/signin/oauth',
+  'www.facebook.com/dialog/oauth',
+  'm.facebook.com/dialog/oauth',
+];
 
 // Each rule below returns what was expected when the value breaks it, or undefined.
 const HOST_LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
@@ -258,6 +274,83 @@ function escapedUtf16(character) {
   ).join('');
 }
 
+// A path as a URL parser leaves it: no dot segments, nothing that needs escaping but %XX.
+const PATH = /^(\/([A-Za-z0-9._~!$&'()*+,;=:@-]|%[0-9A-Fa-f]{2})+)+$/;
+
+/** @param {string} value */
+function isPath(value) {
+  return PATH.test(value) && new URL(value, 'https://x.com').pathname === value;
+}
+
+const PATH_RULE =
+  'paths such as /APP, each starting with / and with no query, fragment, spaces, empty or dot ' +
+  'segments or trailing /';
+
+/**
+ * Comma-separated entries, each checked by `problemOf`; the first bad one is named.
+ * @param {string} value
+ * @param {string} rule
+ * @param {(entry: string) => string | undefined} problemOf
+ */
+function listProblem(value, rule, problemOf) {
+  for (const entry of value.split(',')) {
+    const problem = problemOf(entry);
+    if (problem !== undefined) {
+      return `${rule}, separated by single commas; ${quoted(entry)} ${problem}`;
+    }
+  }
+  return undefined;
+}
+
+/** @param {string} value */
+function linkPathsProblem(value) {
+  // `/` alone takes every page of the shop into the app.
+  return listProblem(value, `one or more ${PATH_RULE} (or / alone)`, (entry) =>
+    entry === '/' || isPath(entry) ? undefined : 'is not such a path',
+  );
+}
+
+/** The entries of a list setting, each once, in order. @param {string[]} entries */
+const unique = (entries) => [...new Set(entries)];
+
+/**
+ * Whether Android would hand `path` of the shop to the app: its filter's pathPrefix is a plain
+ * string prefix.
+ * @param {string[]} linkPaths
+ * @param {string} path
+ */
+const isClaimedPath = (linkPaths, path) => linkPaths.some((prefix) => path.startsWith(prefix));
+
+/**
+ * A sign-in entry is `host/path`. One on an address the app claims would open its tab straight
+ * back in the app (Android hands the tab's own first address to the claiming app).
+ * @param {string} value
+ * @param {string} shopHost
+ * @param {string[]} linkPaths
+ */
+function signInPagesProblem(value, shopHost, linkPaths) {
+  if (value === '') {
+    return undefined;
+  }
+  const rule = `host/path entries such as login.example.com/oauth2: a public host name (the rules of VELMORA_SHOP_HOST), then ${PATH_RULE}`;
+  return listProblem(value, rule, (entry) => {
+    const slash = entry.indexOf('/');
+    const host = slash < 0 ? entry : entry.slice(0, slash);
+    const hostProblem = probeHostProblem(host);
+    if (hostProblem !== undefined) {
+      return `has a host that is not ${hostProblem}`;
+    }
+    const path = entry.slice(host.length);
+    if (!isPath(path)) {
+      return `has no such path after its host`;
+    }
+    if (host === shopHost && isClaimedPath(linkPaths, path)) {
+      return "is one of the app's own links (VELMORA_LINK_PATHS): its tab would open straight back in the app";
+    }
+    return undefined;
+  });
+}
+
 // Expo's CLI prints an error of this name as its message alone; any other also gets a stack trace.
 class BuildSettingError extends Error {
   /** @override */
@@ -288,11 +381,20 @@ function readSettings(env) {
   const preview = checked(env, 'VELMORA_PREVIEW', previewProblem) === '1';
   const shopHost = checked(env, 'VELMORA_SHOP_HOST', (value) => shopHostProblem(value, preview));
   const scheme = isLoopbackWithPort(shopHost) ? 'http' : 'https';
+  const linkPaths = unique(checked(env, 'VELMORA_LINK_PATHS', linkPathsProblem).split(','));
+  const extraSignInPages = checked(env, 'VELMORA_SIGN_IN_PAGES', (value) =>
+    signInPagesProblem(value, shopHost, linkPaths),
+  );
   /** @type {ShopSettings} */
   const shop = {
     startAddress: `${scheme}://${shopHost}/APP`,
     probeHost: checked(env, 'VELMORA_PROBE_HOST', probeHostProblem),
     appName: checked(env, 'VELMORA_APP_NAME', appNameProblem),
+    linkPaths,
+    signInPages: unique([
+      ...DEFAULT_SIGN_IN_PAGES,
+      ...(extraSignInPages === '' ? [] : extraSignInPages.split(',')),
+    ]),
   };
   return {
     shop,
@@ -301,4 +403,4 @@ function readSettings(env) {
   };
 }
 
-module.exports = { SETTING_DEFAULTS, readSettings };
+module.exports = { SETTING_DEFAULTS, DEFAULT_SIGN_IN_PAGES, readSettings };

@@ -6,7 +6,7 @@ import path from 'path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import { SETTING_DEFAULTS } from '../buildSettings';
+import { DEFAULT_SIGN_IN_PAGES, SETTING_DEFAULTS } from '../buildSettings';
 import { aapt2Reads } from '../jest/aapt2String';
 import { APP_DATA_DOMAINS } from '../jest/appDataDomains';
 import topBand from '../src/home/topBand.json';
@@ -28,16 +28,21 @@ const appName = required('VELMORA_APP_NAME', process.env.VELMORA_APP_NAME);
 const androidPackage = required('VELMORA_ANDROID_PACKAGE', process.env.VELMORA_ANDROID_PACKAGE);
 const probeHost = required('VELMORA_PROBE_HOST', process.env.VELMORA_PROBE_HOST);
 const shopHost = required('VELMORA_SHOP_HOST', process.env.VELMORA_SHOP_HOST);
+const linkPaths = required('VELMORA_LINK_PATHS', process.env.VELMORA_LINK_PATHS).split(',');
+const extraSignInPages = required('VELMORA_SIGN_IN_PAGES', process.env.VELMORA_SIGN_IN_PAGES).split(
+  ',',
+);
 // A default would pass even if the settings never reached the project.
 if (
   appName === SETTING_DEFAULTS.VELMORA_APP_NAME ||
   androidPackage === SETTING_DEFAULTS.VELMORA_ANDROID_PACKAGE ||
   probeHost === SETTING_DEFAULTS.VELMORA_PROBE_HOST ||
-  shopHost === SETTING_DEFAULTS.VELMORA_SHOP_HOST
+  shopHost === SETTING_DEFAULTS.VELMORA_SHOP_HOST ||
+  linkPaths.join(',') === SETTING_DEFAULTS.VELMORA_LINK_PATHS
 ) {
   throw new Error(
     'Generate the project with non-default VELMORA_APP_NAME, VELMORA_ANDROID_PACKAGE, ' +
-      'VELMORA_PROBE_HOST and VELMORA_SHOP_HOST.',
+      'VELMORA_PROBE_HOST, VELMORA_SHOP_HOST and VELMORA_LINK_PATHS, and some VELMORA_SIGN_IN_PAGES.',
   );
 }
 const androidDir = path.join(projectDir, 'android');
@@ -90,6 +95,11 @@ function autolinking(command: 'resolve' | 'react-native-config'): unknown {
   }
   return JSON.parse(run.stdout);
 }
+
+// The app-links module's entry, which takes the shop's verified links (plugins/withAppLinks.js).
+const LINK_ENTRY = 'expo.modules.applinks.LinkEntryActivity';
+const LINK_ENTRY_SOURCE =
+  'modules/app-links/android/src/main/java/expo/modules/applinks/LinkEntryActivity.kt';
 
 const COMPONENTS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
 
@@ -157,6 +167,7 @@ const LINKED_EXPO_MODULES: Record<string, string[]> = {
   'expo-status-bar': [],
   'expo-system-ui': ['expo.modules.systemui.SystemUIModule'],
   'app-handoff': ['expo.modules.apphandoff.AppHandoffModule'],
+  'app-links': [],
   'host-lookup': [
     'expo.modules.hostlookup.HostLookupModule',
     'expo.modules.hostlookup.StartupMarksModule',
@@ -189,6 +200,7 @@ type ReactNativeConfig = {
 let manifest: XmlNode;
 let application: XmlNode;
 let mainActivity: XmlNode;
+let linkEntry: XmlNode | undefined;
 // Manifests of the linked libraries, merged into the app's by Gradle.
 let libraryManifests: Map<string, XmlNode>;
 let expoModules: ExpoModule[];
@@ -210,6 +222,9 @@ beforeAll(async () => {
     throw new Error('expected exactly one launcher activity');
   }
   mainActivity = launcher;
+  linkEntry = children(application, 'activity').find(
+    (activity) => attr(activity, 'android:name') === LINK_ENTRY,
+  );
 
   expoModules = (autolinking('resolve') as { modules: ExpoModule[] }).modules;
   reactNativeLibraries = (autolinking('react-native-config') as ReactNativeConfig).dependencies;
@@ -374,7 +389,7 @@ describe('the generated Android project', () => {
       },
     ],
     [
-      'exports the launcher activity and nothing else, libraries included',
+      'exports the launcher activity and the link entry and nothing else, libraries included',
       () => {
         const exported = [manifest, ...libraryManifests.values()].flatMap((node) =>
           children(node, 'application').flatMap((app) =>
@@ -383,9 +398,60 @@ describe('the generated Android project', () => {
         );
         expect(exported.map((component) => attr(component, 'android:name'))).toEqual([
           '.MainActivity',
+          LINK_ENTRY,
         ]);
         expect(exported[0]).toBe(mainActivity);
+        expect(exported[1]).toBe(linkEntry);
         expect(attr(mainActivity, 'android:exported')).toBe('true');
+      },
+    ],
+    [
+      "takes the shop's verified links under the link paths, https only, in the link entry",
+      () => {
+        const [filter, ...others] = children(linkEntry, 'intent-filter');
+        expect(others).toEqual([]);
+        const names = (kind: string) =>
+          children(filter, kind).map((item) => attr(item, 'android:name'));
+        expect(attr(filter!, 'android:autoVerify')).toBe('true');
+        expect(names('action')).toEqual(['android.intent.action.VIEW']);
+        expect(names('category').sort()).toEqual([
+          'android.intent.category.BROWSABLE',
+          'android.intent.category.DEFAULT',
+        ]);
+        const data = children(filter, 'data').map((item) => item.$);
+        expect(data).toEqual([
+          { 'android:scheme': 'https' },
+          { 'android:host': shopHost },
+          ...linkPaths.map((path) => ({ 'android:pathPrefix': path })),
+        ]);
+      },
+    ],
+    [
+      "keeps the link entry out of the app's task and the sender's, and its class in the module",
+      () => {
+        expect(linkEntry?.$).toMatchObject({
+          'android:taskAffinity': '',
+          'android:noHistory': 'true',
+          'android:excludeFromRecents': 'true',
+        });
+        expect(read(path.join(projectDir, LINK_ENTRY_SOURCE))).toMatch(
+          /^package expo\.modules\.applinks$[^]*^class LinkEntryActivity : Activity\(\)/m,
+        );
+        expect(linkedProjects('modules/app-links/android')).toHaveLength(1);
+      },
+    ],
+    [
+      'keeps a link that arrives while React Native starts as the main activity intent',
+      () => {
+        const activity = path.join(
+          appDir,
+          'src/main/java',
+          ...androidPackage.split('.'),
+          'MainActivity.kt',
+        );
+        expect(read(activity)).toMatch(
+          /^ *override fun onNewIntent\(intent: Intent\) \{\n *super\.onNewIntent\(intent\)\n *setIntent\(intent\)\n *\}$/m,
+        );
       },
     ],
     [
@@ -489,7 +555,7 @@ describe('the generated Android project', () => {
       },
     ],
     [
-      "hands the top band's height and the sign-in pages to the web-windows module, as it reads them",
+      "hands the top band's height and the sign-in pages, defaults first, to the web-windows module, as it reads them",
       () => {
         const moduleSource = read(
           path.join(
@@ -506,7 +572,10 @@ describe('the generated Android project', () => {
           ]),
         );
         expect(metaData.get(nameOf('TOP_BAND_DP_META_DATA'))).toBe(String(topBand.height));
-        expect(metaData.has(nameOf('SIGN_IN_PAGES_META_DATA'))).toBe(true);
+        expect(metaData.get(nameOf('SIGN_IN_PAGES_META_DATA'))?.split(' ')).toEqual([
+          ...DEFAULT_SIGN_IN_PAGES,
+          ...extraSignInPages,
+        ]);
       },
     ],
     [

@@ -11,7 +11,7 @@ import {
 } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
-import { SETTING_DEFAULTS } from '../buildSettings';
+import { DEFAULT_SIGN_IN_PAGES, SETTING_DEFAULTS } from '../buildSettings';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type SettingName = keyof typeof SETTING_DEFAULTS;
@@ -187,6 +187,28 @@ describe("the app's Android manifest, as prebuild makes it from the config", () 
   });
 });
 
+describe('the shop links in the manifest made from the config', () => {
+  const linkEntryOf = async (settings: Settings) =>
+    (await manifestFrom(configWith(settings))).manifest.application?.[0]?.activity?.find(
+      (activity) => activity.$['android:name'] === 'expo.modules.applinks.LinkEntryActivity',
+    );
+
+  it("take the shop's host and the default link path, https only", async () => {
+    const entry = await linkEntryOf({});
+    expect(entry?.['intent-filter']?.[0]?.data?.map((data) => data.$)).toEqual([
+      { 'android:scheme': 'https' },
+      { 'android:host': SETTING_DEFAULTS.VELMORA_SHOP_HOST },
+      { 'android:pathPrefix': '/APP' },
+    ]);
+  });
+
+  it("are left out for the preview's shop on this computer, which no phone reaches", async () => {
+    expect(await linkEntryOf({ VELMORA_PREVIEW: '1', VELMORA_SHOP_HOST: 'localhost:8081' })).toBe(
+      undefined,
+    );
+  });
+});
+
 describe('the app config', () => {
   it('carries the settings into the Expo config', () => {
     const config = configWith({
@@ -195,6 +217,8 @@ describe('the app config', () => {
       VELMORA_PROBE_HOST: 'probe.example.net',
       VELMORA_APP_NAME: 'Velmora Test',
       VELMORA_ANDROID_PACKAGE: 'com.example.velmoracheck',
+      VELMORA_LINK_PATHS: '/APP,/auth/callback',
+      VELMORA_SIGN_IN_PAGES: 'login.example.net/oauth2',
     });
     expect(config.name).toBe('Velmora Test');
     expect(config.android?.package).toBe('com.example.velmoracheck');
@@ -202,6 +226,8 @@ describe('the app config', () => {
       startAddress: 'http://localhost:8081/APP',
       probeHost: 'probe.example.net',
       appName: 'Velmora Test',
+      linkPaths: ['/APP', '/auth/callback'],
+      signInPages: [...DEFAULT_SIGN_IN_PAGES, 'login.example.net/oauth2'],
     });
   });
 

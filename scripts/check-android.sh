@@ -18,6 +18,8 @@ export VELMORA_APP_NAME=$'@Velmora\'s "Test" & <Co>'
 export VELMORA_ANDROID_PACKAGE=com.example.velmoracheck
 export VELMORA_SHOP_HOST=shop.velmora-check.com
 export VELMORA_PROBE_HOST=probe.velmora-check.net
+export VELMORA_LINK_PATHS=/APP,/auth/callback
+export VELMORA_SIGN_IN_PAGES=login.velmora-check.net/oauth2,id.velmora-check.net/authorize
 export VELMORA_ANDROID_PROJECT="$scratch/app"
 
 timings=()

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Compiles the JVM-only cores of the app's native modules with their cases and runs them: the host
 # lookup against this machine's resolver, the hand-off's decisions against a fake phone, the web
-# views' navigation rule and the popups' life, the cookie flush against a failing web view. Needs a JDK (Debian: openjdk-17-jdk-headless) and the
-# kotlin-compiler npm package.
+# views' navigation rule and the popups' life, the cookie flush against a failing web view, the
+# link entry against what other apps may send it. Needs a JDK (Debian: openjdk-17-jdk-headless)
+# and the kotlin-compiler npm package.
 set -euo pipefail
 
 if ! command -v java >/dev/null 2>&1; then
@@ -30,7 +31,8 @@ lookup="$root/modules/host-lookup/android/src"
 handoff="$root/modules/app-handoff/android/src"
 cookies="$root/modules/web-cookies/android/src"
 windows="$root/modules/web-windows/android/src/main/java/expo/modules/webwindows"
-echo "test-kotlin-core: host-lookup, app-handoff, web-cookies, web-windows"
+links="$root/modules/app-links/android/src"
+echo "test-kotlin-core: host-lookup, app-handoff, web-cookies, web-windows, app-links"
 "$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out" \
   "$lookup/main/java/expo/modules/hostlookup/HostResolver.kt" \
   "$lookup/main/java/expo/modules/hostlookup/EarlyLookups.kt" \
@@ -44,6 +46,8 @@ echo "test-kotlin-core: host-lookup, app-handoff, web-cookies, web-windows"
   "$handoff/test/java/expo/modules/apphandoff/HandOffCases.kt" \
   "$cookies/main/java/expo/modules/webcookies/CookieFlush.kt" \
   "$cookies/test/java/expo/modules/webcookies/CookieFlushCases.kt" \
+  "$links/main/java/expo/modules/applinks/LinkEntry.kt" \
+  "$links/test/java/expo/modules/applinks/LinkEntryCases.kt" \
   "$root/scripts/kotlin/RunCases.kt"
 # -ea as in Gradle's test JVM, where it also switches on kotlinx.coroutines' debug mode.
 java -ea -cp "$out:$classpath:$kotlin_home/lib/kotlin-stdlib.jar" RunCasesKt

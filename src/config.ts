@@ -22,3 +22,6 @@ export const probeHost: string = shop.probeHost;
 
 /** The app's name as the launcher shows it, which screen readers read for the logo. */
 export const appName: string = shop.appName;
+
+/** Path prefixes of the shop's addresses that open in the app (its verified App Links). */
+export const linkPaths: readonly string[] = shop.linkPaths;

@@ -1,6 +1,8 @@
 // Runs the native modules' JVM cases with only kotlinc and the JDK (scripts/test-kotlin-core.sh);
 // under Gradle their JUnit wrappers run the same lists.
 import expo.modules.apphandoff.HANDOFF_CASE_TIME_LIMIT_MS
+import expo.modules.applinks.LINK_ENTRY_CASE_TIME_LIMIT_MS
+import expo.modules.applinks.linkEntryCases
 import expo.modules.apphandoff.handOffCases
 import expo.modules.hostlookup.hostResolverCases
 import expo.modules.webcookies.cookieFlushCases
@@ -20,7 +22,8 @@ private val cases =
   } +
     handOffCases.map { Case("app-handoff", it.name, HANDOFF_CASE_TIME_LIMIT_MS, it.body) } +
     cookieFlushCases.map { Case("web-cookies", it.name, COOKIE_CASE_TIME_LIMIT_MS, it.body) } +
-    webWindowsCases.map { Case("web-windows", it.name, WEB_WINDOWS_CASE_TIME_LIMIT_MS, it.body) }
+    webWindowsCases.map { Case("web-windows", it.name, WEB_WINDOWS_CASE_TIME_LIMIT_MS, it.body) } +
+    linkEntryCases.map { Case("app-links", it.name, LINK_ENTRY_CASE_TIME_LIMIT_MS, it.body) }
 
 fun main() {
   var failed = 0

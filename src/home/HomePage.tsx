@@ -10,6 +10,7 @@ import { useBackNavigation } from './backNavigation';
 import { checkConnection } from './connectivity';
 import { homeRegions } from './layout';
 import { noNetworkIcon } from './OfflineView';
+import { useShopLinks } from './shopLinks';
 import { ShopWebView, type ShopWebViewController } from './ShopWebView';
 import { useStartupMarks, withProbeMarks } from './startupMarks';
 
@@ -28,8 +29,9 @@ export function HomePage() {
       .then(setIsConnected, reportUncaught)
       .finally(() => setIsProbing(false));
   }, []);
-  // Online, the web view is made at once; offline, never.
-  const hasWebView = isConnected;
+  const firstAddress = useShopLinks(webViewController);
+  // Online, the web view is made once the launch intent's link is read; offline, never.
+  const hasWebView = isConnected && firstAddress !== undefined;
   useStartupMarks(hasWebView, !isLoading);
 
   useBackNavigation(webViewController);
@@ -57,7 +59,11 @@ export function HomePage() {
           // Under the splash, a screen reader would walk into the page loading out of sight.
           importantForAccessibility={showsSplash ? 'no-hide-descendants' : 'auto'}
         >
-          <ShopWebView ref={webViewController} onPageFinished={finishLoading} />
+          <ShopWebView
+            ref={webViewController}
+            firstAddress={firstAddress}
+            onPageFinished={finishLoading}
+          />
         </KeyboardAvoidingView>
       )}
       {/* One place in the tree from the first frame on, so the dots run on without a restart. */}

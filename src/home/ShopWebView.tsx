@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -15,7 +15,6 @@ export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.type
 // Every setting is given, so that a change in the library's defaults cannot change the app.
 // No onMessage and no injected script: the page gets no bridge into the app.
 const shopWebViewSettings = {
-  source: { uri: startAddress },
   // Admits every address, so that each one the native gate hands on reaches
   // onShouldStartLoadWithRequest and the app's navigation policy, never the library's own
   // hand-off (canOpenURL, which package visibility answers "no", and a console.warn with the
@@ -43,7 +42,7 @@ const shopWebViewSettings = {
 } as const satisfies WebViewProps;
 
 /** The shop's pages, full size in their region, starting at the start address. */
-export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
+export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewProps) {
   const webView = useRef<WebView>(null);
   // The library has no can-go-back query, so keep the answer of its latest navigation report.
   const canGoBack = useRef(false);
@@ -57,9 +56,12 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
     () => ({
       canGoBack: async () => canGoBack.current,
       goBack: () => webView.current?.goBack(),
+      loadAddress: loadInPlace,
     }),
-    [],
+    [loadInPlace],
   );
+  // A shop link the app was started from (src/home/shopLinks.ts); a new source would reload.
+  const source = useMemo(() => ({ uri: firstAddress ?? startAddress }), [firstAddress]);
 
   if (recovery.isGone) {
     // A web view whose content process died must not be used again: an empty page in its place.
@@ -70,6 +72,7 @@ export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
       key={recovery.generation}
       ref={webView}
       {...shopWebViewSettings}
+      source={source}
       style={styles.webView}
       onLoadEnd={onPageFinished}
       // An event without a frame flag is the page's.

@@ -6,10 +6,14 @@ export interface ShopWebViewController {
   canGoBack(): Promise<boolean>;
   /** Goes back one entry, without waiting for the page. */
   goBack(): void;
+  /** Loads `address` over the current page, as a new history entry. */
+  loadAddress(address: string): void;
 }
 
 export interface ShopWebViewProps {
   ref?: Ref<ShopWebViewController>;
+  /** The address the web view opens when it is made; the start address if not given. */
+  firstAddress?: string;
   /** Every finished load of the shop's page, also one that failed. */
   onPageFinished: () => void;
 }

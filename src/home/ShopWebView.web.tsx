@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 
 import { startAddress } from '../config';
 import { colors } from '../theme';
@@ -7,19 +7,29 @@ import type { ShopWebViewProps } from './ShopWebView.types';
 export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.types';
 
 /** The shop's pages in a frame that fills its region, starting at the start address. */
-export function ShopWebView({ ref, onPageFinished }: ShopWebViewProps) {
+export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
   useImperativeHandle(
     ref,
     () => ({
       // Another origin's frame history cannot be read; the browser's own back button walks it.
       canGoBack: async () => false,
       goBack: () => {},
+      loadAddress: (address) => {
+        if (frame.current) frame.current.src = address;
+      },
     }),
     [],
   );
 
   return (
-    <iframe src={startAddress} title="Velmora shop" style={frameStyle} onLoad={onPageFinished} />
+    <iframe
+      ref={frame}
+      src={firstAddress ?? startAddress}
+      title="Velmora shop"
+      style={frameStyle}
+      onLoad={onPageFinished}
+    />
   );
 }
 

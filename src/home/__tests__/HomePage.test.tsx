@@ -145,11 +145,13 @@ describe('connectivity gate', () => {
     expect(offlineView()).toBeOnTheScreen();
   });
 
-  it('draws at once, before the lookup answers', () => {
+  it('draws at once, before the lookup answers', async () => {
     lookupHost.mockImplementation(() => new Promise(() => {}));
     render(<HomePage />);
     expect(lookupHost).toHaveBeenCalledTimes(1);
     expect(splashView()).toBeOnTheScreen();
+    // The launch intent's link is read meanwhile.
+    await act(settle);
   });
 });
 

@@ -33,6 +33,7 @@ describe('handleBackNavigation', () => {
   const controller = (canGoBack: boolean) => ({
     canGoBack: jest.fn(async () => canGoBack),
     goBack: jest.fn(),
+    loadAddress: jest.fn(),
   });
 
   it.each<Case>([
@@ -49,7 +50,11 @@ describe('handleBackNavigation', () => {
 
   it('passes a failed can-go-back question on and does nothing else', async () => {
     const error = new Error('web view gone');
-    const webView = { canGoBack: jest.fn(() => Promise.reject(error)), goBack: jest.fn() };
+    const webView = {
+      canGoBack: jest.fn(() => Promise.reject(error)),
+      goBack: jest.fn(),
+      loadAddress: jest.fn(),
+    };
     await expect(handleBackNavigation(webView)).rejects.toBe(error);
     expect(webView.goBack).not.toHaveBeenCalled();
     expect(exitApp).not.toHaveBeenCalled();
@@ -140,7 +145,13 @@ describe('back presses on the home screen', () => {
 
   it('reports a failed can-go-back question as uncaught, and nothing else happens', async () => {
     const error = new Error('web view gone');
-    const controller = { current: { canGoBack: () => Promise.reject(error), goBack: jest.fn() } };
+    const controller = {
+      current: {
+        canGoBack: () => Promise.reject(error),
+        goBack: jest.fn(),
+        loadAddress: jest.fn(),
+      },
+    };
     function Screen() {
       useBackNavigation(controller);
       return null;

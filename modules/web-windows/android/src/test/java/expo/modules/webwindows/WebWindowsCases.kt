@@ -55,19 +55,47 @@ private val navigationRows = listOf(
   NavigationRow("a script address, tapped: to the policy, which drops it", page("javascript:alert(1)", gesture = true), untouched, Navigation.HandOff),
 )
 
+// The build's default list (buildSettings.js) and one a shop adds.
+private val buildSignIn = SignInPages(
+  "accounts.google.com/o/oauth2 accounts.google.com/signin/oauth www.facebook.com/dialog/oauth " +
+    "m.facebook.com/dialog/oauth login.shop.test/oauth2",
+)
+
 private val signInRows = listOf(
+  "https://accounts.google.com/o/oauth2/v2/auth?client_id=x&redirect_uri=y" to true,
+  "https://accounts.google.com/o/oauth2/auth" to true,
   "https://accounts.google.com/o/oauth2" to true,
-  "https://accounts.google.com/o/oauth2/v2/auth?client_id=1#x" to true,
-  "HTTPS://ACCOUNTS.GOOGLE.COM/o/oauth2/auth" to true,
-  "https://www.facebook.com/dialog/oauth?x" to true,
-  "https://www.facebook.com/v19.0/dialog/oauth" to true,
-  "https://www.facebook.com/v2/dialog/oauth/extra" to true,
+  "https://accounts.google.com/signin/oauth/consent?authuser=0" to true,
+  "https://accounts.google.com/signin/oauth#fragment" to true,
+  "https://www.facebook.com/dialog/oauth?client_id=1" to true,
+  "https://www.facebook.com/v19.0/dialog/oauth?client_id=1" to true,
+  "https://m.facebook.com/v2/dialog/oauth" to true,
+  "https://www.facebook.com/v19.0.1/dialog/oauth/confirm" to true,
+  "https://login.shop.test/oauth2/authorize" to true,
+  "https://ACCOUNTS.Google.COM/o/oauth2/auth" to true,
+  "HTTPS://accounts.google.com/o/oauth2/auth" to true,
   "http://accounts.google.com/o/oauth2/auth" to false,
+  "intent://accounts.google.com/o/oauth2/auth#Intent;scheme=https;end" to false,
   "https://accounts.google.com.evil.test/o/oauth2/auth" to false,
-  "https://accounts.google.com/o/oauth2x" to false,
-  "https://accounts.google.com/" to false,
-  "https://www.facebook.com/video/dialog/oauth" to false,
+  "https://evil.test/accounts.google.com/o/oauth2" to false,
+  "https://accounts.google.com@evil.test/o/oauth2/auth" to false,
   "https://user@accounts.google.com/o/oauth2/auth" to false,
+  "https://google.com/o/oauth2/auth" to false,
+  "https://facebook.com/dialog/oauth" to false,
+  "https://accounts.google.com/o/oauth2x" to false,
+  "https://accounts.google.com/o/oauth2x/auth" to false,
+  "https://accounts.google.com/o/oauth" to false,
+  "https://accounts.google.com/" to false,
+  "https://accounts.google.com/ServiceLogin?continue=/o/oauth2" to false,
+  "https://www.facebook.com/dialog/share" to false,
+  "https://www.facebook.com/v19.0/v18.0/dialog/oauth" to false,
+  "https://www.facebook.com/v19x/dialog/oauth" to false,
+  "https://www.facebook.com/x/v19.0/dialog/oauth" to false,
+  "https://www.facebook.com/v19./dialog/oauth" to false,
+  "https://www.facebook.com/video/dialog/oauth" to false,
+  "" to false,
+  "accounts.google.com/o/oauth2" to false,
+  "about:blank" to false,
 )
 
 private fun popupCases(): List<WebWindowsCase> = listOf(
@@ -132,7 +160,7 @@ val webWindowsCases: List<WebWindowsCase> =
     }
   } +
     signInRows.map { (url, isSignIn) ->
-      WebWindowsCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, signIn.contains(url)) }
+      WebWindowsCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, buildSignIn.contains(url)) }
     } +
     WebWindowsCase("sign-in pages: an empty or missing list holds none, a malformed entry is skipped") {
       assertFalse(SignInPages(null).contains("https://accounts.google.com/o/oauth2"))

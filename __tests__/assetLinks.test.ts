@@ -1,0 +1,141 @@
+import { spawnSync } from 'child_process';
+import { createHash } from 'crypto';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { SETTING_DEFAULTS } from '../buildSettings';
+
+const KIT = path.join(__dirname, '..', 'scripts', 'assetlinks.mjs');
+const FINGERPRINT = Array.from({ length: 32 }, (_, i) => (i * 7 + 16).toString(16)).join(':');
+const PLAY_KEY = FINGERPRINT.split(':').reverse().join(':').toUpperCase();
+
+// Given in the shell, so that a .env of this checkout (which the kit reads too) cannot change it.
+const PACKAGE = 'com.example.kit';
+
+/** Runs `npm run assetlinks -- …args` as a shop does, with only the settings in `env`. */
+function kit(args: string[], env: Record<string, string> = {}) {
+  const clean: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(SETTING_DEFAULTS)) {
+    delete clean[name];
+  }
+  return spawnSync('node', [KIT, ...args], {
+    encoding: 'utf8',
+    env: { ...clean, VELMORA_ANDROID_PACKAGE: PACKAGE, ...env },
+  });
+}
+
+const statement = (androidPackage: string, fingerprints: string[]) => [
+  {
+    relation: ['delegate_permission/common.handle_all_urls'],
+    target: {
+      namespace: 'android_app',
+      package_name: androidPackage,
+      sha256_cert_fingerprints: fingerprints,
+    },
+  },
+];
+
+describe('npm run assetlinks', () => {
+  let dir: string;
+  let keystore: string;
+  // What the keystore's certificate hashes to, worked out here without keytool's listing.
+  let keystoreFingerprint: string;
+
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-assetlinks-'));
+    keystore = path.join(dir, 'upload.p12');
+    const keytool = (...args: string[]) => {
+      const run = spawnSync('keytool', ['-J-Duser.language=en', ...args], { encoding: 'utf8' });
+      if (run.status !== 0) throw new Error(`keytool ${args[0]} failed: ${run.stderr}`);
+      return run.stdout;
+    };
+    keytool(
+      '-genkeypair',
+      ...['-keystore', keystore, '-storetype', 'PKCS12', '-storepass', 'kit-pass'],
+      ...['-alias', 'upload', '-keyalg', 'RSA', '-keysize', '2048', '-validity', '1'],
+      ...['-dname', 'CN=Velmora Kit Test'],
+    );
+    const pem = keytool(
+      '-exportcert',
+      '-rfc',
+      ...['-keystore', keystore, '-storepass', 'kit-pass', '-alias', 'upload'],
+    );
+    const der = Buffer.from(pem.replace(/-----[A-Z ]+-----|\s/g, ''), 'base64');
+    keystoreFingerprint = createHash('sha256')
+      .update(der)
+      .digest('hex')
+      .toUpperCase()
+      .match(/../g)!
+      .join(':');
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it("prints the statement for a keystore's key, for the build's application id", () => {
+    const run = kit(['--keystore', keystore, '--alias', 'upload', '--storepass', 'kit-pass'], {
+      VELMORA_ANDROID_PACKAGE: 'com.example.shop',
+    });
+    expect(run.stderr).toBe('');
+    expect(JSON.parse(run.stdout)).toEqual(statement('com.example.shop', [keystoreFingerprint]));
+  });
+
+  it("adds Play App Signing's key, given as a fingerprint, to the keystore's", () => {
+    const run = kit(['--keystore', keystore, '--storepass', 'kit-pass', '--fingerprint', PLAY_KEY]);
+    expect(JSON.parse(run.stdout)).toEqual(statement(PACKAGE, [PLAY_KEY, keystoreFingerprint]));
+  });
+
+  it.each([
+    ['as `eas credentials` shows it', FINGERPRINT.toUpperCase()],
+    ['in lower case', FINGERPRINT],
+  ])('prints the statement for a fingerprint given %s, in upper case', (_form, fingerprint) => {
+    const run = kit(['--fingerprint', fingerprint]);
+    expect(run.status).toBe(0);
+    expect(JSON.parse(run.stdout)).toEqual(statement(PACKAGE, [FINGERPRINT.toUpperCase()]));
+  });
+
+  const sha1 = FINGERPRINT.split(':').slice(0, 20).join(':');
+  it.each([
+    ['without colons', FINGERPRINT.replaceAll(':', '')],
+    ['a byte short', FINGERPRINT.slice(3)],
+    ['a byte long', `${FINGERPRINT}:AB`],
+    ['SHA-1', sha1],
+    ['with a letter that is no hex', `G${FINGERPRINT.slice(1)}`],
+    ['with spaces', FINGERPRINT.replaceAll(':', ' ')],
+    ['with its label', `SHA256: ${FINGERPRINT}`],
+    ['empty', ''],
+  ])('refuses a fingerprint %s with a clear message and no statement', (_what, fingerprint) => {
+    const run = kit(['--fingerprint', fingerprint]);
+    expect(run.status).toBe(1);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toBe(
+      `assetlinks: ${JSON.stringify(fingerprint)} is no SHA-256 fingerprint. Expected 32 bytes ` +
+        'in hex, separated by colons, as `eas credentials` or `keytool -list -v` show it after ' +
+        '"SHA256:" (AB:CD:...:EF). A SHA-1 fingerprint (20 bytes) does not verify App Links.\n',
+    );
+  });
+
+  it.each<[what: string, args: string[], env: Record<string, string>, message: RegExp]>([
+    ['no key', [], {}, /^assetlinks: No signing key given/],
+    ['a keystore that is not there', ['--keystore', '/nonexistent/x.jks'], {}, /no keystore at/],
+    [
+      'a wrong keystore password',
+      ['--keystore', '<keystore>', '--storepass', 'wrong'],
+      {},
+      /^assetlinks: keytool could not read the keystore/,
+    ],
+    [
+      'a bad application id',
+      ['--fingerprint', FINGERPRINT],
+      { VELMORA_ANDROID_PACKAGE: 'Com.Shop' },
+      /^assetlinks: Build setting VELMORA_ANDROID_PACKAGE is invalid: "Com\.Shop"/,
+    ],
+  ])('refuses %s', (_what, args, env, message) => {
+    const run = kit(
+      args.map((arg) => (arg === '<keystore>' ? keystore : arg)),
+      env,
+    );
+    expect(run.status).toBe(1);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toMatch(message);
+  });
+});

@@ -1,0 +1,89 @@
+import { AndroidConfig, XML } from 'expo/config-plugins';
+
+import { keepNewIntent, setLinkEntry } from '../withAppLinks';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+const parse = async (xml: string) => (await XML.parseXMLAsync(xml)) as unknown as Manifest;
+
+const manifestWith = (activities: string) => `
+<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <application android:name=".MainApplication">
+    <activity android:name=".MainActivity" android:launchMode="singleTop" android:exported="true"/>
+    ${activities}
+  </application>
+</manifest>`;
+
+const ENTRY = `
+    <activity android:name="expo.modules.applinks.LinkEntryActivity" android:exported="true" android:taskAffinity="" android:noHistory="true" android:excludeFromRecents="true" android:theme="@android:style/Theme.Translucent.NoTitleBar">
+      <intent-filter android:autoVerify="true">
+        <action android:name="android.intent.action.VIEW"/>
+        <category android:name="android.intent.category.DEFAULT"/>
+        <category android:name="android.intent.category.BROWSABLE"/>
+        <data android:scheme="https"/>
+        <data android:host="shop.example.com"/>
+        <data android:pathPrefix="/APP"/>
+        <data android:pathPrefix="/auth/callback"/>
+      </intent-filter>
+    </activity>`;
+
+const links = { host: 'shop.example.com', paths: ['/APP', '/auth/callback'] };
+
+describe('setLinkEntry', () => {
+  type Case = [what: string, before: string, links: typeof links | null, after: string];
+  it.each<Case>([
+    ['adds the entry with its verified filter', '', links, ENTRY],
+    [
+      "replaces an earlier build's entry",
+      ENTRY.replace('shop.example.com', 'old.example.com'),
+      links,
+      ENTRY,
+    ],
+    ['writes none without links (the preview)', ENTRY, null, ''],
+  ])('%s, leaving the manifest given as it was', async (_what, before, given, after) => {
+    const manifest = await parse(manifestWith(before));
+    const unchanged = XML.format(manifest);
+
+    const result = setLinkEntry(manifest, given);
+
+    expect(XML.format(result)).toBe(XML.format(await parse(manifestWith(after))));
+    expect(XML.format(manifest)).toBe(unchanged);
+  });
+});
+
+// As Expo's template writes it (cut down).
+const MAIN_ACTIVITY = `package com.example.shop
+
+import android.os.Build
+import android.os.Bundle
+
+import com.facebook.react.ReactActivity
+
+class MainActivity : ReactActivity() {
+  override fun onCreate(savedInstanceState: Bundle?) {
+    super.onCreate(null)
+  }
+}
+`;
+
+describe('keepNewIntent', () => {
+  it('keeps each new intent as the activity intent, after passing it on', () => {
+    const source = keepNewIntent(MAIN_ACTIVITY);
+    expect(source).toMatch(/^package com\.example\.shop\n\nimport android\.content\.Intent\n/);
+    expect(source).toMatch(
+      /^class MainActivity : ReactActivity\(\) \{\n(?:\s*\/\/.*\n)*\s*override fun onNewIntent\(intent: Intent\) \{\n\s*super\.onNewIntent\(intent\)\n\s*setIntent\(intent\)\n\s*\}\n/m,
+    );
+    expect(source).toContain('super.onCreate(null)');
+  });
+
+  it('changes nothing when run again', () => {
+    const once = keepNewIntent(MAIN_ACTIVITY);
+    expect(keepNewIntent(once)).toBe(once);
+  });
+
+  it('refuses a MainActivity it does not know', () => {
+    expect(() => keepNewIntent('class MainActivity : AppCompatActivity() {\n}\n')).toThrow(
+      /MainActivity\.kt has no/,
+    );
+  });
+});

@@ -1,0 +1,119 @@
+// @ts-check
+// A config plugin, in JavaScript since the app config loads it with Node's own require.
+const { AndroidConfig, withAndroidManifest, withMainActivity } = require('expo/config-plugins');
+
+// The app-links module's entry (modules/app-links): it takes the shop's verified links and hands
+// each to MainActivity in the app's own task, closing what lies above it (a sign-in tab).
+const LINK_ENTRY = 'expo.modules.applinks.LinkEntryActivity';
+
+/**
+ * The entry activity with its verified filter: https only, the shop's host, one pathPrefix per
+ * link path. An empty task affinity keeps it out of the app's task and, with no history, out of
+ * the task of the app the link came from once it has forwarded the link.
+ * @param {string} host
+ * @param {string[]} paths
+ * @returns {AndroidConfig.Manifest.ManifestActivity}
+ */
+function linkEntryActivity(host, paths) {
+  /** @param {string} name */
+  const named = (name) => ({ $: { 'android:name': name } });
+  return {
+    $: {
+      'android:name': LINK_ENTRY,
+      'android:exported': /** @type {const} */ ('true'),
+      'android:taskAffinity': '',
+      'android:noHistory': 'true',
+      'android:excludeFromRecents': 'true',
+      'android:theme': '@android:style/Theme.Translucent.NoTitleBar',
+    },
+    'intent-filter': [
+      {
+        $: { 'android:autoVerify': 'true' },
+        action: [named('android.intent.action.VIEW')],
+        category: [
+          named('android.intent.category.DEFAULT'),
+          named('android.intent.category.BROWSABLE'),
+        ],
+        data: [
+          { $: { 'android:scheme': 'https' } },
+          { $: { 'android:host': host } },
+          ...paths.map((path) => ({ $: { 'android:pathPrefix': path } })),
+        ],
+      },
+    ],
+  };
+}
+
+/**
+ * The manifest with the link entry for `host` and `paths` (an earlier one replaced), or with none
+ * when `host` is null. The manifest given is left as it is.
+ * @param {AndroidConfig.Manifest.AndroidManifest} manifest
+ * @param {{ host: string, paths: string[] } | null} links
+ */
+function setLinkEntry(manifest, links) {
+  const changed = structuredClone(manifest);
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(changed);
+  const others = (application.activity ?? []).filter(
+    (activity) => activity.$['android:name'] !== LINK_ENTRY,
+  );
+  application.activity = links ? [...others, linkEntryActivity(links.host, links.paths)] : others;
+  return changed;
+}
+
+// React Native hands a new intent to Linking only once it is running: one that arrives while it
+// starts, or while a killed app's activity is recreated, is dropped. Kept as the activity's intent,
+// Linking.getInitialURL() still finds it when the JavaScript asks.
+const KEEP_NEW_INTENT = `
+  // A link that arrives while React Native starts reaches getInitialURL() instead (withAppLinks).
+  override fun onNewIntent(intent: Intent) {
+    super.onNewIntent(intent)
+    setIntent(intent)
+  }
+`;
+
+/**
+ * MainActivity.kt's source with `onNewIntent` keeping the intent; the same when it has it.
+ * @param {string} source
+ */
+function keepNewIntent(source) {
+  if (source.includes('setIntent(intent)')) {
+    return source;
+  }
+  const opening = /^class MainActivity : ReactActivity\(\) \{\n/m;
+  if (!opening.test(source)) {
+    throw new Error(
+      'withAppLinks: MainActivity.kt has no "class MainActivity : ReactActivity() {"',
+    );
+  }
+  const imported = /^import android\.content\.Intent$/m.test(source)
+    ? source
+    : source.replace(/^package .+$/m, (line) => `${line}\n\nimport android.content.Intent`);
+  return imported.replace(opening, (line) => `${line}${KEEP_NEW_INTENT}`);
+}
+
+/**
+ * Opens the shop's links under `linkPaths` in the app. The browser preview's shop is on this
+ * computer over plain HTTP, which no phone reaches: its config gets no links.
+ * @type {import('expo/config-plugins').ConfigPlugin<{ startAddress: string, linkPaths: string[] }>}
+ */
+const withAppLinks = (config, { startAddress, linkPaths }) => {
+  const start = new URL(startAddress);
+  const links = start.protocol === 'https:' ? { host: start.hostname, paths: linkPaths } : null;
+  config = withAndroidManifest(config, (config) => {
+    config.modResults = setLinkEntry(config.modResults, links);
+    return config;
+  });
+  return withMainActivity(config, (config) => {
+    if (config.modResults.language !== 'kt') {
+      throw new Error('withAppLinks: expected a Kotlin MainActivity');
+    }
+    config.modResults.contents = keepNewIntent(config.modResults.contents);
+    return config;
+  });
+};
+
+// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
+module.exports = withAppLinks;
+module.exports.setLinkEntry = setLinkEntry;
+module.exports.keepNewIntent = keepNewIntent;
+module.exports.LINK_ENTRY = LINK_ENTRY;

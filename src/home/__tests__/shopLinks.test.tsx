@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
+
+import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
+import { ipv4 } from '../../../jest/fakeHostLookup';
+import { settle } from '../../../jest/settle';
+import { goBack as webViewGoBack, loadUrl } from '../../../jest/fakeWebView';
+import { HomePage } from '../HomePage';
+import { isShopLink, LINK_REFUSED } from '../shopLinks';
+
+const lookupHost = jest.mocked(HostLookupModule.lookupHost);
+const START = 'https://shop.test/APP';
+// With a token in its query, as order e-mails and sign-in returns carry one.
+const ORDER = 'https://shop.test/APP/orders/7?token=secret-token#items';
+const FOREIGN = 'https://evil.test/APP/orders/7?token=secret-token';
+
+// Found also under the splash, which hides it from screen readers.
+const webView = () => screen.queryByTestId('web-view', { includeHiddenElements: true });
+const offlineView = () => screen.queryByTestId('offline-view');
+
+let log: jest.SpyInstance;
+let sendLink: (url: string) => void;
+beforeEach(() => {
+  lookupHost.mockReset();
+  loadUrl.mockClear();
+  webViewGoBack.mockClear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  jest.mocked(Linking.addEventListener).mockImplementation((_type, handler) => {
+    sendLink = (url) => handler({ url });
+    return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+  });
+});
+afterEach(() => log.mockRestore());
+
+/** Starts the app, from the launcher or from `launchLink`, with the lookup answering `online`. */
+async function start({ launchLink = null as string | null, online = true } = {}) {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(launchLink);
+  lookupHost.mockImplementation(async () => (online ? [ipv4] : []));
+  render(<HomePage />);
+  await act(settle);
+}
+
+/** No log line holds any part of an address. */
+function expectLogLines(lines: string[]) {
+  expect(log.mock.calls).toEqual(lines.map((line) => [line]));
+  for (const [line] of log.mock.calls) {
+    expect(line).not.toMatch(/shop\.test|evil\.test|secret|\/APP/);
+  }
+}
+
+describe('a cold start', () => {
+  type Case = [what: string, launchLink: string | null, opens: string, lines: string[]];
+  it.each<Case>([
+    ['from the launcher', null, START, []],
+    ["from a shop's link", ORDER, ORDER, []],
+    [
+      'from a link its sign-in returns to',
+      'https://shop.test/auth/callback?code=c',
+      'https://shop.test/auth/callback?code=c',
+      [],
+    ],
+    ['from a foreign host', FOREIGN, START, [LINK_REFUSED]],
+    ['from a shop page outside the link paths', 'https://shop.test/blog', START, [LINK_REFUSED]],
+  ])(
+    '%s opens the web view at its address, under the splash',
+    async (_what, link, opens, lines) => {
+      await start({ launchLink: link });
+      expect(webView()?.props.source).toEqual({ uri: opens });
+      expect(screen.getByTestId('splash-view')).toBeOnTheScreen();
+      fireEvent(webView()!, 'loadEnd');
+      expect(screen.queryByTestId('splash-view')).not.toBeOnTheScreen();
+      expectLogLines(lines);
+    },
+  );
+
+  it('from a link while offline shows the offline view, as from the launcher', async () => {
+    await start({ launchLink: ORDER, online: false });
+    expect(offlineView()).toBeOnTheScreen();
+    expect(webView()).not.toBeOnTheScreen();
+  });
+
+  it('from the launcher also when the launch intent cannot be read', async () => {
+    jest.mocked(Linking.getInitialURL).mockRejectedValue(new Error('no activity'));
+    lookupHost.mockImplementation(async () => [ipv4]);
+    render(<HomePage />);
+    await act(settle);
+    expect(webView()?.props.source).toEqual({ uri: START });
+  });
+
+  it('takes a link that comes while the probe runs as its first address', async () => {
+    let answer: (addresses: (typeof ipv4)[]) => void = () => {};
+    lookupHost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<HomePage />);
+    await act(settle);
+    act(() => sendLink(ORDER));
+    await act(async () => answer([ipv4]));
+    expect(webView()?.props.source).toEqual({ uri: ORDER });
+    expect(loadUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('a link while the app runs', () => {
+  it('loads in the same web view, and back returns to the page before it', async () => {
+    await start();
+    const instance = webView()?.props.instance;
+    fireEvent(webView()!, 'loadEnd');
+
+    act(() => sendLink(ORDER));
+
+    expect(loadUrl.mock.calls).toEqual([[ORDER]]);
+    expect(webView()?.props.instance).toBe(instance);
+    expect(webView()?.props.source).toEqual({ uri: START });
+    fireEvent(webView()!, 'navigationStateChange', { canGoBack: true, url: ORDER });
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+      await settle();
+    });
+    expect(webViewGoBack).toHaveBeenCalledTimes(1);
+    expectLogLines([]);
+  });
+
+  it.each([
+    ['a foreign host', FOREIGN],
+    ['plain http', 'http://shop.test/APP/orders/7'],
+  ])('from %s changes nothing and writes one line', async (_what, link) => {
+    await start();
+    act(() => sendLink(link));
+    expect(loadUrl).not.toHaveBeenCalled();
+    expectLogLines([LINK_REFUSED]);
+  });
+
+  it('changes nothing on the offline view', async () => {
+    await start({ online: false });
+    act(() => sendLink(ORDER));
+    expect(offlineView()).toBeOnTheScreen();
+    expect(webView()).not.toBeOnTheScreen();
+    expect(loadUrl).not.toHaveBeenCalled();
+  });
+});
+
+// The test build's shop is https://shop.test with the link paths /APP and /auth/callback.
+describe('isShopLink', () => {
+  it.each<[address: string, taken: boolean]>([
+    [START, true],
+    [ORDER, true],
+    ['https://shop.test/auth/callback?code=c&state=s', true],
+    ['https://SHOP.test/APP', true],
+    ['HTTPS://shop.test/APP', true],
+    // Written out, the default port is another spelling than Chromium and Android write.
+    ['https://shop.test:443/APP', false],
+    // Android's pathPrefix is a plain prefix: the filter hands these to the app too.
+    ['https://shop.test/APPLE', true],
+    ['https://shop.test/', false],
+    ['https://shop.test', false],
+    ['https://shop.test/app', false],
+    ['https://shop.test/blog/APP', false],
+    ['http://shop.test/APP', false],
+    ['https://shop.test:8443/APP', false],
+    ['https://user@shop.test/APP', false],
+    ['https://shop.test.evil.test/APP', false],
+    ['https://evil.test/APP?shop.test/APP', false],
+    ['intent://shop.test/APP#Intent;scheme=https;end', false],
+    ['shop.test/APP', false],
+    ['', false],
+  ])('%s: %p', (address, taken) => {
+    expect(isShopLink(address)).toBe(taken);
+  });
+});

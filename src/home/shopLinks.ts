@@ -1,0 +1,55 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { Linking } from 'react-native';
+
+import { linkPaths, startAddress } from '../config';
+import type { ShopWebViewController } from './ShopWebView.types';
+
+// The start address's scheme and host (https; plain http only for the browser preview's shop on
+// this computer; the address is always <scheme>://<host>/APP), then a link path. Paths compare by plain prefix, as the App Links filter's
+// pathPrefix does; a host with user information or a port never matches.
+const prefixes = linkPaths.map((path) => startAddress.replace(/\/APP$/, path));
+
+export const LINK_REFUSED =
+  "Link: not one of the shop's app links; the shop opens as from the launcher.";
+
+/** Whether the app opens `address` in the shop's web view. */
+export function isShopLink(address: string): boolean {
+  // Scheme and host compare in lower case, as a URL parser writes them.
+  const lowered = address.replace(/^[^/?#]*\/\/[^/?#]*/, (head) => head.toLowerCase());
+  return prefixes.some((prefix) => lowered.startsWith(prefix));
+}
+
+/** `address` if the app takes it; else one log line, with no address. */
+function taken(address: string | null | undefined): string | undefined {
+  if (address && isShopLink(address)) return address;
+  if (address) console.log(LINK_REFUSED);
+}
+
+/**
+ * The shop's links into the app. Returns the web view's first address: undefined until the
+ * launch intent has been read, then its link if the app takes it, else the start address. A link
+ * while the web view is there loads over its page (back returns to it); before, it becomes the
+ * first address, so on the offline view, which never makes the web view, it changes nothing.
+ */
+export function useShopLinks(webView: RefObject<ShopWebViewController | null>): string | undefined {
+  const [firstAddress, setFirstAddress] = useState<string>();
+
+  useEffect(() => {
+    Linking.getInitialURL().then(
+      // A link that came meanwhile is newer than the launch intent's.
+      (address) => setFirstAddress((first) => first ?? taken(address) ?? startAddress),
+      () => setFirstAddress((first) => first ?? startAddress),
+    );
+  }, []);
+
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      const link = taken(url);
+      if (link && webView.current) webView.current.loadAddress(link);
+      else if (link) setFirstAddress(link);
+    });
+    return () => subscription.remove();
+  }, [webView]);
+
+  return firstAddress;
+}

@@ -166,7 +166,6 @@ const LINKED_EXPO_MODULES: Record<string, string[]> = {
   'expo-splash-screen': ['expo.modules.splashscreen.SplashScreenModule'],
   'expo-status-bar': [],
   'expo-system-ui': ['expo.modules.systemui.SystemUIModule'],
-  'app-handoff': ['expo.modules.apphandoff.AppHandoffModule'],
   'app-links': [],
   'host-lookup': [
     'expo.modules.hostlookup.HostLookupModule',
@@ -598,8 +597,7 @@ describe('the generated Android project', () => {
             ),
           ].map((match) => match[1]);
         expect(dependencies('web-windows')).toEqual([':react-native-webview']);
-        expect(dependencies('app-handoff')).toEqual([':web-windows']);
-        for (const name of [...dependencies('web-windows'), ...dependencies('app-handoff')]) {
+        for (const name of dependencies('web-windows')) {
           expect(projects).toContain(name);
         }
       },

@@ -98,19 +98,9 @@ describe('the react-native-webview patch', () => {
       'return true; } if (activity == null) { return false; } boolean result = ContextCompat.checkSelfPermission(activity,',
     ],
     [
-      "shouldOverrideUrlLoading: the app's gate decides at once; without it nothing leaves the page",
+      "shouldOverrideUrlLoading: the app's gate decides at once; without it no navigation is followed",
       `${java}/RNCWebViewClient.java`,
-      'public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) { final NavigationGate gate = navigationGate; final int decision = gate != null ? gate.decide(view, request) : NavigationGate.CANCEL; if (decision == NavigationGate.HAND_OFF) { dispatchHandOff(view, request.getUrl().toString(), request.isForMainFrame()); } return decision != NavigationGate.LOAD; }',
-    ],
-    [
-      'shouldOverrideUrlLoading: a hand-off reaches JS as a lock-free event, with its frame',
-      `${java}/RNCWebViewClient.java`,
-      'event.putBoolean("isTopFrame", isTopFrame); UIManagerHelper.getEventDispatcherForReactTag((ReactContext) view.getContext(), reactTag) .dispatchEvent(new TopShouldStartLoadWithRequestEvent(reactTag, event));',
-    ],
-    [
-      "the navigation event keeps a frame's isTopFrame",
-      `${java}/events/TopShouldStartLoadWithRequestEvent.kt`,
-      'if (!mData.hasKey("isTopFrame")) mData.putBoolean("isTopFrame", true)',
+      'public interface NavigationGate { boolean shouldCancel(WebView view, WebResourceRequest request); } public static volatile NavigationGate navigationGate = null; @TargetApi(Build.VERSION_CODES.N) @Override public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) { final NavigationGate gate = navigationGate; return gate == null || gate.shouldCancel(view, request); }',
     ],
     [
       'onReceivedSslError: a blocked sub-resource is logged without its address',
@@ -138,7 +128,7 @@ describe('the react-native-webview patch', () => {
     expect(patch).not.toMatch(/^new file mode/m);
   });
 
-  it("leaves the library's 250 ms wait on JS to nothing the app uses", () => {
+  it("leaves the library's 250 ms wait on JS, and every question to JS about a navigation, to nothing the app uses", () => {
     // The wait lives in the String overload, which Android calls only below API 24 (the app's
     // minimum is 24, the Android check says so), and which nothing in the library calls now.
     const sources = ['RNCWebViewClient.java', 'RNCWebView.java', 'RNCWebViewManagerImpl.kt'].map(
@@ -150,5 +140,19 @@ describe('the react-native-webview patch', () => {
     expect(sources[0]).toContain(
       'public boolean shouldOverrideUrlLoading(WebView view, String url) { final RNCWebView rncWebView = (RNCWebView) view; final boolean isJsDebugging',
     );
+    // The navigation event to JS is sent from that overload alone.
+    const [client = ''] = sources;
+    const start = client.indexOf(
+      'public boolean shouldOverrideUrlLoading(WebView view, String url)',
+    );
+    const end = client.indexOf('public interface NavigationGate', start);
+    expect(start).toBeGreaterThan(0);
+    expect(end).toBeGreaterThan(start);
+    const outside = client.slice(0, start) + client.slice(end);
+    for (const code of [outside, ...sources.slice(1)]) {
+      expect(code).not.toMatch(
+        /TopShouldStartLoadWithRequestEvent\(|dispatchDirectShouldStartLoadWithRequest\(event\)/,
+      );
+    }
   });
 });

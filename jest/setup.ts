@@ -8,6 +8,4 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
-jest.mock('../modules/app-handoff', () => require('./fakeAppHandoff'));
-jest.mock('../modules/web-windows', () => require('./fakeWebWindows'));
 jest.mock('../modules/web-cookies', () => require('./fakeWebCookies'));

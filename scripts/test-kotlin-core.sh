@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Compiles the JVM-only cores of the app's native modules with their cases and runs them: the host
-# lookup against this machine's resolver, the hand-off's decisions against a fake phone, the web
-# views' navigation rule and the popups' life, the cookie flush against a failing web view, the
+# lookup against this machine's resolver, the web views' navigation rule, the hand-off's
+# decisions against a fake phone and the popups' life, the cookie flush against a failing web view, the
 # link entry against what other apps may send it. Needs a JDK (Debian: openjdk-17-jdk-headless)
 # and the kotlin-compiler npm package.
 set -euo pipefail
@@ -28,22 +28,21 @@ classpath="$kotlin_home/lib/kotlinx-coroutines-core-jvm.jar:$kotlin_home/lib/kot
 # case: the Expo glue is compiled, not run, by scripts/compile-native.sh, and the JUnit wrappers
 # need JUnit's jars.
 lookup="$root/modules/host-lookup/android/src"
-handoff="$root/modules/app-handoff/android/src"
 cookies="$root/modules/web-cookies/android/src"
 windows="$root/modules/web-windows/android/src/main/java/expo/modules/webwindows"
 links="$root/modules/app-links/android/src"
-echo "test-kotlin-core: host-lookup, app-handoff, web-cookies, web-windows, app-links"
+echo "test-kotlin-core: host-lookup, web-cookies, web-windows, app-links"
 "$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out" \
   "$lookup/main/java/expo/modules/hostlookup/HostResolver.kt" \
   "$lookup/main/java/expo/modules/hostlookup/EarlyLookups.kt" \
   "$lookup/test/java/expo/modules/hostlookup/HostResolverCases.kt" \
-  "$handoff/main/java/expo/modules/apphandoff/HandOff.kt" \
+  "$windows/HandOff.kt" \
   "$windows/WebAddress.kt" \
   "$windows/SignInPages.kt" \
   "$windows/NavigationRule.kt" \
   "$windows/PopupRules.kt" \
   "$root/modules/web-windows/android/src/test/java/expo/modules/webwindows/WebWindowsCases.kt" \
-  "$handoff/test/java/expo/modules/apphandoff/HandOffCases.kt" \
+  "$root/modules/web-windows/android/src/test/java/expo/modules/webwindows/HandOffCases.kt" \
   "$cookies/main/java/expo/modules/webcookies/CookieFlush.kt" \
   "$cookies/test/java/expo/modules/webcookies/CookieFlushCases.kt" \
   "$links/main/java/expo/modules/applinks/LinkEntry.kt" \

@@ -1,9 +1,7 @@
 // Runs the native modules' JVM cases with only kotlinc and the JDK (scripts/test-kotlin-core.sh);
 // under Gradle their JUnit wrappers run the same lists.
-import expo.modules.apphandoff.HANDOFF_CASE_TIME_LIMIT_MS
 import expo.modules.applinks.LINK_ENTRY_CASE_TIME_LIMIT_MS
 import expo.modules.applinks.linkEntryCases
-import expo.modules.apphandoff.handOffCases
 import expo.modules.hostlookup.hostResolverCases
 import expo.modules.webcookies.cookieFlushCases
 import expo.modules.webwindows.WEB_WINDOWS_CASE_TIME_LIMIT_MS
@@ -20,7 +18,6 @@ private val cases =
   hostResolverCases.map {
     Case("host-lookup", it.name, RESOLVER_CASE_TIME_LIMIT_MS) { runBlocking(block = it.body) }
   } +
-    handOffCases.map { Case("app-handoff", it.name, HANDOFF_CASE_TIME_LIMIT_MS, it.body) } +
     cookieFlushCases.map { Case("web-cookies", it.name, COOKIE_CASE_TIME_LIMIT_MS, it.body) } +
     webWindowsCases.map { Case("web-windows", it.name, WEB_WINDOWS_CASE_TIME_LIMIT_MS, it.body) } +
     linkEntryCases.map { Case("app-links", it.name, LINK_ENTRY_CASE_TIME_LIMIT_MS, it.body) }

@@ -5,20 +5,18 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import { flushCookiesOnBackground } from '../../modules/web-cookies';
 import { startAddress } from '../config';
 import { colors } from '../theme';
-import { followNavigation } from './followNavigation';
 import type { ShopWebViewProps } from './ShopWebView.types';
 import { useWebViewRecovery } from './webViewRecovery';
-import { useWindowHandOffs } from './windowHandOffs';
 
 export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.types';
 
 // Every setting is given, so that a change in the library's defaults cannot change the app.
 // No onMessage and no injected script: the page gets no bridge into the app.
 const shopWebViewSettings = {
-  // Admits every address, so that each one the native gate hands on reaches
-  // onShouldStartLoadWithRequest and the app's navigation policy, never the library's own
-  // hand-off (canOpenURL, which package visibility answers "no", and a console.warn with the
-  // whole address). Web addresses load in place natively, without asking.
+  // Every navigation is decided natively (modules/web-windows): web addresses load in place, and
+  // what may leave the page goes to the phone's apps from there. Should the library still ask
+  // JavaScript, every address passes its origin list, so it never takes its own hand-off
+  // (canOpenURL, and a console.warn with the whole address), and the app answers no.
   originWhitelist: ['*'],
   javaScriptEnabled: true,
   // New windows, with or without a tap, open as the app's own popups (modules/web-windows).
@@ -48,7 +46,6 @@ export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewPr
   const canGoBack = useRef(false);
   const recovery = useWebViewRecovery();
   const loadInPlace = useCallback((url: string) => webView.current?.loadUrl(url), []);
-  useWindowHandOffs();
   useEffect(flushCookiesOnBackground, []);
 
   useImperativeHandle(
@@ -76,14 +73,7 @@ export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewPr
       style={styles.webView}
       onLoadEnd={onPageFinished}
       // An event without a frame flag is the page's.
-      onShouldStartLoadWithRequest={(request) => {
-        const { loadsInPlace, loadInstead } = followNavigation(
-          request.url,
-          request.isTopFrame !== false,
-        );
-        void loadInstead.then((fallback) => fallback !== undefined && loadInPlace(fallback));
-        return loadsInPlace;
-      }}
+      onShouldStartLoadWithRequest={refuse}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
       }}
@@ -100,6 +90,8 @@ export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewPr
     />
   );
 }
+
+const refuse = () => false;
 
 const styles = StyleSheet.create({
   webView: { flex: 1 },

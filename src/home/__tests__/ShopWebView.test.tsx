@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import type { HandOffResult } from '../../../modules/app-handoff';
-import AppHandoffModule from '../../../modules/app-handoff';
-import WebWindowsModule from '../../../modules/web-windows';
-import { LOG_LINES } from '../navigationPolicy';
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
-import { settle } from '../../../jest/settle';
-import { goBack, loadUrl } from '../../../jest/fakeWebView';
-import { handOffFromWindow } from '../../../jest/fakeWebWindows';
+import { goBack } from '../../../jest/fakeWebView';
 
 function renderWebView() {
   const controller = createRef<ShopWebViewController>();
@@ -87,106 +81,6 @@ describe('ShopWebView events', () => {
     expect(line).not.toMatch(/-2|ERR_NAME|secret|shop\.test/);
     expect(preventDefault).toHaveBeenCalledTimes(2);
     log.mockRestore();
-  });
-});
-
-describe('ShopWebView navigations and new windows', () => {
-  const klarna =
-    'intent://checkout/7f3a#Intent;scheme=klarna;S.browser_fallback_url=https%3A%2F%2Fpay.test%2F7f3a;end';
-  let openURL: jest.SpyInstance;
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    loadUrl.mockClear();
-    jest.mocked(WebWindowsModule.settleHandOff).mockClear();
-    jest.mocked(AppHandoffModule.openIntent).mockReset().mockResolvedValue({ outcome: 'none' });
-    jest.mocked(AppHandoffModule.openApp).mockReset().mockResolvedValue({ outcome: 'none' });
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    openURL.mockRestore();
-    log.mockRestore();
-  });
-
-  /** What the web view's onShouldStartLoadWithRequest answers, as the library calls it. */
-  const shouldStart = (url: string, isTopFrame = true): boolean =>
-    screen.getByTestId('web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame });
-
-  it('loads web addresses in place and hands app links to the phone', async () => {
-    renderWebView();
-    expect(shouldStart('https://shop.test/APP/cart')).toBe(true);
-    expect(shouldStart('upi://pay?pa=velmora@okaxis&am=10')).toBe(false);
-    expect(shouldStart('javascript:alert(1)')).toBe(false);
-    await act(settle);
-    expect(AppHandoffModule.openApp).toHaveBeenCalledWith('upi://pay?pa=velmora@okaxis&am=10');
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  it("loads an intent's fallback in place of the page, never over a frame's page", async () => {
-    jest.mocked(AppHandoffModule.openIntent).mockResolvedValue({
-      outcome: 'fallback',
-      fallbackUrl: 'https://pay.test/7f3a',
-    });
-    renderWebView();
-
-    expect(shouldStart(klarna)).toBe(false);
-    await act(settle);
-    expect(loadUrl.mock.calls).toEqual([['https://pay.test/7f3a']]);
-
-    expect(shouldStart(klarna, false)).toBe(false);
-    await act(settle);
-    expect(loadUrl).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledTimes(1);
-  });
-
-  it.each<[what: string, phone: HandOffResult, settledWith: string | null]>([
-    [
-      "an intent's fallback loads in the popup",
-      { outcome: 'fallback', fallbackUrl: 'https://pay.test/7f3a' },
-      'https://pay.test/7f3a',
-    ],
-    ['an app that starts leaves the popup nothing to load', { outcome: 'started' }, null],
-    ['no app leaves the popup nothing to load', { outcome: 'none' }, null],
-  ])(
-    "puts a popup's own hand-off through the same policy: %s",
-    async (_what, answer, settledWith) => {
-      jest.mocked(AppHandoffModule.openIntent).mockResolvedValue(answer);
-      const { unmount } = render(<ShopWebView onPageFinished={() => {}} />);
-
-      handOffFromWindow({ windowId: 3, url: klarna, isTopFrame: true });
-      await act(settle);
-
-      expect(AppHandoffModule.openIntent).toHaveBeenCalledWith(klarna);
-      expect(jest.mocked(WebWindowsModule.settleHandOff).mock.calls).toEqual([[3, settledWith]]);
-      // Never over the shop's page, never in the phone's browser.
-      expect(loadUrl).not.toHaveBeenCalled();
-      expect(openURL).not.toHaveBeenCalled();
-      unmount();
-    },
-  );
-
-  it("starts a popup frame's app and never loads a frame's fallback, leaving the popup as it is", async () => {
-    jest.mocked(AppHandoffModule.openIntent).mockResolvedValue({
-      outcome: 'fallback',
-      fallbackUrl: 'https://pay.test/7f3a',
-    });
-    const { unmount } = render(<ShopWebView onPageFinished={() => {}} />);
-
-    handOffFromWindow({ windowId: 1, url: 'upi://pay?pa=velmora@okaxis', isTopFrame: false });
-    handOffFromWindow({ windowId: 1, url: klarna, isTopFrame: false });
-    await act(settle);
-
-    expect(AppHandoffModule.openApp).toHaveBeenCalledWith('upi://pay?pa=velmora@okaxis');
-    expect(WebWindowsModule.settleHandOff).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual([[LOG_LINES.noApp], [LOG_LINES.frameFallback]]);
-    unmount();
-  });
-
-  it("stops taking popups' hand-offs once it is gone", async () => {
-    render(<ShopWebView onPageFinished={() => {}} />).unmount();
-    handOffFromWindow({ windowId: 1, url: 'upi://pay', isTopFrame: true });
-    await act(settle);
-    expect(AppHandoffModule.openApp).not.toHaveBeenCalled();
   });
 });
 

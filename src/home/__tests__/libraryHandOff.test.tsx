@@ -1,20 +1,20 @@
 // The library's own hand-off (WebViewShared's createOnShouldStartLoadWithRequest) asks
 // Linking.canOpenURL, which package visibility answers "no" on Android 11+, then writes the whole
-// address with console.warn. The app's origin list admits every address, so that path is never
-// taken: every navigation the native gate hands on reaches the app's policy instead.
+// address with console.warn. The app decides every navigation natively, and the library's native
+// side asks JavaScript about none; should it still ask, the app's origin list admits every
+// address, so that path is never taken, and the app answers no.
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/src/WebViewShared';
 import type { ShouldStartLoadRequest } from 'react-native-webview/src/WebViewTypes';
 
-import AppHandoffModule from '../../../modules/app-handoff';
 import { ShopWebView } from '../ShopWebView';
 import { settle } from '../../../jest/settle';
 
-type Case = [url: string, loadsInPlace: boolean];
+type Case = [url: string, loadsInPlace: false];
 const navigations: Case[] = [
-  ['https://shop.test/APP/checkout', true],
-  ['about:blank', true],
+  ['https://shop.test/APP/checkout', false],
+  ['about:blank', false],
   ['upi://pay?pa=velmora@okaxis&am=1499.00&cu=INR', false],
   ['intent://pay#Intent;scheme=upi;S.browser_fallback_url=https%3A%2F%2Fpay.test;end', false],
   ['market://details?id=in.bank.velmora', false],
@@ -27,7 +27,7 @@ const navigations: Case[] = [
 ];
 
 describe("the library's own hand-off", () => {
-  it('is never taken: each address reaches the app, and nothing is asked of Linking or warned', async () => {
+  it('is never taken: each address reaches the app, which refuses it, and nothing is asked of Linking or warned', async () => {
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -60,8 +60,6 @@ describe("the library's own hand-off", () => {
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
-    expect(AppHandoffModule.openApp).toHaveBeenCalledTimes(5);
-    expect(AppHandoffModule.openIntent).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 });

@@ -1,7 +1,7 @@
 package expo.modules.webwindows
 
 // Decides every navigation of the shop's web view and of its popups, natively and at once, so
-// the UI thread never waits on JavaScript for an ordinary link. Kept free of Android types so it
+// the UI thread never waits on JavaScript. Kept free of Android types so it
 // can be checked on a plain JVM; the glue reads the request's flags, the touch clock and the
 // activity's state.
 
@@ -10,8 +10,8 @@ sealed interface Navigation {
   /** The web view loads it in place. */
   data object Load : Navigation
 
-  /** Cancelled, and handed to JavaScript's navigation policy, which starts another app or drops it. */
-  data object HandOff : Navigation
+  /** Cancelled, and handed to the phone's apps (HandOff.kt), which start one or drop it. */
+  data object LeavePage : Navigation
 
   /** Cancelled, and opened in the phone's browser, in a Custom Tab: a sign-in that refuses web views. */
   data object SignInTab : Navigation
@@ -65,7 +65,7 @@ fun decideNavigation(request: NavigationRequest, activation: Activation, signInP
     !activation.isInForeground -> Navigation.Refuse(NavigationLog.IN_BACKGROUND)
     !mayLeave(request, activation) -> Navigation.Refuse(NavigationLog.NO_TAP)
     isSignIn -> Navigation.SignInTab
-    else -> Navigation.HandOff
+    else -> Navigation.LeavePage
   }
 }
 

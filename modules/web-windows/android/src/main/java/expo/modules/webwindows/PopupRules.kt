@@ -21,13 +21,12 @@ fun backStep(canGoBack: Boolean): BackStep = if (canGoBack) BackStep.GO_BACK els
 
 /**
  * One popup, from the page's request on. It shows once it starts loading a web page, so one that
- * only ever hands off to an app never appears; and it stays, unshown, until each hand-off's
- * outcome is known, since an intent's fallback loads in it.
+ * only ever hands off to an app never appears; one whose first address is handed off stays,
+ * unshown, while an intent's fallback comes to load in it.
  */
 class PopupState {
   var isShown = false
     private set
-  private var handOffsPending = 0
   private var isPageComing = false
   var isClosed = false
     private set
@@ -39,23 +38,16 @@ class PopupState {
     return true
   }
 
-  /** A main-frame address went to the app's navigation policy. */
-  fun onHandOff() {
-    handOffsPending++
+  /** A web page (an intent's fallback) is on its way to the popup. */
+  fun onPageComing() {
+    isPageComing = true
   }
 
   /**
-   * The policy is done with one hand-off; [loadsPage] when its outcome is a web page for the popup
-   * (an intent's fallback). True when the popup is to close: nothing to show, nothing to wait for.
+   * The popup's own address was refused, started an app, or went to the browser, leaving it
+   * nothing to load; true when the popup is to close, as it has shown nothing.
    */
-  fun onHandOffSettled(loadsPage: Boolean): Boolean {
-    if (handOffsPending > 0) handOffsPending--
-    if (loadsPage) isPageComing = true
-    return closesEmpty()
-  }
-
-  /** A main-frame address was refused or went to the browser; true when the popup is to close. */
-  fun onNothingToLoad(): Boolean = closesEmpty()
+  fun onNothingToLoad(): Boolean = !isClosed && !isShown && !isPageComing
 
   /** Marks the popup closed; false if it already was, so closing runs once. */
   fun close(): Boolean {
@@ -63,6 +55,4 @@ class PopupState {
     isClosed = true
     return true
   }
-
-  private fun closesEmpty() = !isClosed && !isShown && !isPageComing && handOffsPending == 0
 }

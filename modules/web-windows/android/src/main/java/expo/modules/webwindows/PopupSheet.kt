@@ -34,9 +34,6 @@ internal interface PopupHost {
   val gate: WebNavigationGate
   val topBandDp: Int
 
-  /** Hands a main-frame or tapped frame address to JavaScript's navigation policy. */
-  fun handOff(popup: PopupSheet, url: String, isTopFrame: Boolean)
-
   /** Answers a window opened from a popup, as one opened from the shop. */
   fun openPopup(shop: RNCWebView, opener: WebView, resultMsg: Message): Boolean
 
@@ -46,18 +43,17 @@ internal interface PopupHost {
 /**
  * A page's new window (target=_blank, window.open) as a full-screen sheet over the app, showing
  * the web view that the page's own request created, so window.opener and postMessage work as in a
- * browser. Its navigations follow the shop view's rule; it shows once a web page starts loading,
+ * browser. Its navigations follow the shop view's rule, and an intent's fallback loads in it; it shows once a web page starts loading,
  * and closes on window.close(), on back at its first page, and with the window that opened it.
  */
 internal class PopupSheet(
   activity: Activity,
   private val shop: RNCWebView,
   private val opener: WebView,
-  val windowId: Int,
   private val host: PopupHost,
 ) : Dialog(activity, android.R.style.Theme_DeviceDefault_Light_NoActionBar) {
   // A light theme, as the app's: the web view's prefers-color-scheme follows it.
-  val webView = PopupWebView(context)
+  private val webView = PopupWebView(context)
   private val state = PopupState()
   private val content = FrameLayout(context)
 
@@ -87,13 +83,6 @@ internal class PopupSheet(
   fun answer(resultMsg: Message) {
     (resultMsg.obj as WebView.WebViewTransport).webView = webView
     resultMsg.sendToTarget()
-  }
-
-  /** JavaScript is done with a hand-off; an intent's web fallback loads here. */
-  fun settleHandOff(fallbackUrl: String?) {
-    val fallback = fallbackUrl?.takeIf(::isWebAddress)
-    if (state.onHandOffSettled(loadsPage = fallback != null)) close()
-    if (fallback != null && !state.isClosed) webView.loadUrl(fallback)
   }
 
   /** Closes the sheet and releases its web view; any later call does nothing. */
@@ -156,9 +145,15 @@ internal class PopupSheet(
     override fun shouldOverrideUrlLoading(view: WebView, request: WebResourceRequest): Boolean {
       when (val navigation = host.gate.navigation(view, request)) {
         Navigation.Load -> return false
-        Navigation.HandOff -> {
-          if (request.isForMainFrame) state.onHandOff()
-          host.handOff(this@PopupSheet, request.url.toString(), request.isForMainFrame)
+        Navigation.LeavePage -> {
+          // An intent's fallback loads in the popup itself, as a browser tab loads it.
+          val fallback = host.gate.leavePage(view, request)
+          if (fallback != null) {
+            state.onPageComing()
+            view.post { if (!state.isClosed) view.loadUrl(fallback) }
+          } else if (request.isForMainFrame && state.onNothingToLoad()) {
+            close()
+          }
         }
         Navigation.SignInTab -> {
           // Never in the popup: a sign-in popup with no page of its own goes with the tab.

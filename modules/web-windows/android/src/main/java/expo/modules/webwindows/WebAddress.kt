@@ -1,9 +1,9 @@
 package expo.modules.webwindows
 
-// The app's one rule, on the native side, for what a web address is; its JavaScript twin is
-// isWebAddress in src/home/navigationPolicy.ts. The app-handoff module uses it for fallbacks.
+// The app's one rule for what a web address is. The app's JavaScript decides no navigation, so
+// this is the only one; what leaves the page (HandOff.kt) and an intent's fallback both use it.
 
 private val webAddress = Regex("""^https?://[^\s/?#]+([/?#]\S*)?$""", RegexOption.IGNORE_CASE)
 
 /** An http(s) address with a host and no white space: what the web views load in place. */
-fun isWebAddress(url: String): Boolean = webAddress.matches(url)
+internal fun isWebAddress(url: String): Boolean = webAddress.matches(url)

@@ -11,26 +11,33 @@ import com.reactnativecommunity.webview.RNCWebViewClient.NavigationGate
 /**
  * The library's hook for every navigation of the shop's web view, and the same rule for the
  * popups: the request's own flags, the time since the customer last tapped that web view, and
- * whether the app is in the foreground, decided by NavigationRule.kt.
+ * whether the app is in the foreground, decided by NavigationRule.kt; what may leave the page
+ * goes to the phone's apps (HandOff.kt).
  */
 internal class WebNavigationGate(
   private val signInPages: SignInPages,
   private val isInForeground: () -> Boolean,
   private val currentActivity: () -> Activity?,
 ) : NavigationGate {
-  override fun decide(view: WebView, request: WebResourceRequest): Int =
+  override fun shouldCancel(view: WebView, request: WebResourceRequest): Boolean {
     when (val navigation = navigation(view, request)) {
-      Navigation.Load -> NavigationGate.LOAD
-      Navigation.HandOff -> NavigationGate.HAND_OFF
-      Navigation.SignInTab -> {
-        openSignInTab(currentActivity(), request.url.toString())
-        NavigationGate.CANCEL
-      }
-      is Navigation.Refuse -> {
-        Log.w(TAG, navigation.logLine)
-        NavigationGate.CANCEL
-      }
+      Navigation.Load -> return false
+      Navigation.LeavePage ->
+        // Posted: a page loaded from inside its own navigation's callback is not the web view's.
+        leavePage(view, request)?.let { fallback -> view.post { view.loadUrl(fallback) } }
+      Navigation.SignInTab -> openSignInTab(currentActivity(), request.url.toString())
+      is Navigation.Refuse -> Log.w(TAG, navigation.logLine)
     }
+    return true
+  }
+
+  /** Hands the request's address to the phone's apps; returns the page's fallback to load, or null. */
+  fun leavePage(view: WebView, request: WebResourceRequest): String? {
+    val launcher = IntentLauncher(currentActivity() ?: view.context)
+    return leavePage(request.url.toString(), request.isForMainFrame, ::parseIntentAddress, launcher) {
+      Log.w(TAG, it)
+    }
+  }
 
   /** Opens a sign-in page in the browser, for a popup as for the shop. */
   fun openSignIn(url: String) = openSignInTab(currentActivity(), url)

@@ -10,7 +10,6 @@ import androidx.lifecycle.LifecycleOwner
 import com.reactnativecommunity.webview.RNCWebChromeClient
 import com.reactnativecommunity.webview.RNCWebView
 import com.reactnativecommunity.webview.RNCWebViewClient
-import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -18,24 +17,18 @@ import expo.modules.kotlin.modules.ModuleDefinition
 internal const val TOP_BAND_DP_META_DATA = "expo.modules.webwindows.TOP_BAND_DP"
 internal const val SIGN_IN_PAGES_META_DATA = "expo.modules.webwindows.SIGN_IN_PAGES"
 
-/** The JavaScript event that carries a popup's hand-off. */
-internal const val HAND_OFF_EVENT = "onWindowHandOff"
-
 /**
  * Sets the web view library's two hooks when the app starts: the gate every navigation passes,
- * and the opener of a page's new windows, which shows them as the app's own popups. A popup's
- * hand-offs go to JavaScript's navigation policy, which answers with settleHandOff.
+ * and the opener of a page's new windows, which shows them as the app's own popups. It has no
+ * JavaScript API: the app's JavaScript never sees a navigation.
  */
 class WebWindowsModule : Module() {
-  private val popups = mutableMapOf<Int, PopupSheet>()
-  private var lastWindowId = 0
+  private val popups = mutableSetOf<PopupSheet>()
   private lateinit var gate: WebNavigationGate
   private var topBandDp = 0
 
   override fun definition() = ModuleDefinition {
     Name("WebWindows")
-
-    Events(HAND_OFF_EVENT)
 
     OnCreate {
       val metaData = appMetaData(appContext.reactContext ?: return@OnCreate)
@@ -54,11 +47,6 @@ class WebWindowsModule : Module() {
       RNCWebViewClient.navigationGate = null
       RNCWebChromeClient.windowOpener = null
     }
-
-    AsyncFunction("settleHandOff") { windowId: Int, fallbackUrl: String? ->
-      popups[windowId]?.settleHandOff(fallbackUrl)
-      Unit
-    }.runOnQueue(Queues.MAIN)
   }
 
   // What the popups ask of the module, kept off its public face.
@@ -76,18 +64,14 @@ class WebWindowsModule : Module() {
         Log.w(WebNavigationGate.TAG, PopupLog.TOO_MANY)
         return false
       }
-      val popup = PopupSheet(activity, shop, opener, ++lastWindowId, this)
-      popups[popup.windowId] = popup
+      val popup = PopupSheet(activity, shop, opener, this)
+      popups += popup
       popup.answer(resultMsg)
       return true
     }
 
-    override fun handOff(popup: PopupSheet, url: String, isTopFrame: Boolean) {
-      sendEvent(HAND_OFF_EVENT, mapOf("windowId" to popup.windowId, "url" to url, "isTopFrame" to isTopFrame))
-    }
-
     override fun onClosed(popup: PopupSheet) {
-      popups.remove(popup.windowId)
+      popups -= popup
     }
   }
 

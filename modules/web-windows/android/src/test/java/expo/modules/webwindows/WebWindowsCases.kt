@@ -29,14 +29,14 @@ private val navigationRows = listOf(
   NavigationRow("a link to a web page loads in place", page("https://shop.test/p?q=1"), untouched, Navigation.Load),
   NavigationRow("a redirect to a web page loads in place, tap or not", page("HTTP://shop.test/"), untouched, Navigation.Load),
   NavigationRow("a frame's web page loads in place", frame("https://3ds.bank.test/challenge"), untouched, Navigation.Load),
-  NavigationRow("an app link tapped: handed off", page("upi://pay?pa=a@bank", gesture = true), untouched, Navigation.HandOff),
-  NavigationRow("an app link 1 s after a tap (a redirect): handed off", page("upi://pay?pa=a@bank"), Activation(1_000, true), Navigation.HandOff),
-  NavigationRow("an app link at the window's end: handed off", page("tel:+49 30 123456"), Activation(TAP_WINDOW_MS, true), Navigation.HandOff),
+  NavigationRow("an app link tapped: handed off", page("upi://pay?pa=a@bank", gesture = true), untouched, Navigation.LeavePage),
+  NavigationRow("an app link 1 s after a tap (a redirect): handed off", page("upi://pay?pa=a@bank"), Activation(1_000, true), Navigation.LeavePage),
+  NavigationRow("an app link at the window's end: handed off", page("tel:+49 30 123456"), Activation(TAP_WINDOW_MS, true), Navigation.LeavePage),
   NavigationRow("an app link long after a tap: refused", page("upi://pay?pa=a@bank"), Activation(TAP_WINDOW_MS + 1, true), noTap),
   NavigationRow("an app link with no tap ever (load, timer): refused", page("intent://pay#Intent;scheme=upi;end"), untouched, noTap),
   NavigationRow("an app link after a back or forward step, untouched: refused", page("market://details?id=a.b"), untouched, noTap),
   NavigationRow("a tapped app link in the background: refused", page("upi://pay", gesture = true), Activation(10, false), Navigation.Refuse(NavigationLog.IN_BACKGROUND)),
-  NavigationRow("a frame's app link tapped: handed off", frame("upi://pay?pa=a@bank", gesture = true), untouched, Navigation.HandOff),
+  NavigationRow("a frame's app link tapped: handed off", frame("upi://pay?pa=a@bank", gesture = true), untouched, Navigation.LeavePage),
   NavigationRow("a frame's app link without a tap of its own: refused", frame("upi://pay?pa=a@bank"), tapped, noTap),
   NavigationRow("a frame's blob: loads", frame("blob:https://pay.test/1b2c"), untouched, Navigation.Load),
   NavigationRow("a frame's data: loads", frame("data:text/html,<p>ok</p>"), untouched, Navigation.Load),
@@ -45,14 +45,14 @@ private val navigationRows = listOf(
   NavigationRow("the page's about:blank loads", page("about:blank"), untouched, Navigation.Load),
   NavigationRow("the page's blob: of a web origin loads", page("blob:https://shop.test/9f"), untouched, Navigation.Load),
   NavigationRow("the page's data: is refused, tap or not", page("data:text/html,<p>x</p>", gesture = true), tapped, Navigation.Refuse(NavigationLog.PAGE_DATA)),
-  NavigationRow("the page's about:srcdoc is no content of its own: policy", page("about:srcdoc", gesture = true), untouched, Navigation.HandOff),
-  NavigationRow("the page's blob: of no web origin: policy", page("blob:null/9f", gesture = true), untouched, Navigation.HandOff),
+  NavigationRow("the page's about:srcdoc is no content of its own: policy", page("about:srcdoc", gesture = true), untouched, Navigation.LeavePage),
+  NavigationRow("the page's blob: of no web origin: policy", page("blob:null/9f", gesture = true), untouched, Navigation.LeavePage),
   NavigationRow("a sign-in page tapped: to the browser tab", page("https://accounts.google.com/o/oauth2/v2/auth?x=1", gesture = true), untouched, Navigation.SignInTab),
   NavigationRow("a sign-in page by a redirect soon after a tap: to the browser tab", page("https://www.facebook.com/v19.0/dialog/oauth?c=1"), tapped, Navigation.SignInTab),
   NavigationRow("a sign-in page in the background: refused", page("https://accounts.google.com/o/oauth2/auth", gesture = true), Activation(5, false), Navigation.Refuse(NavigationLog.IN_BACKGROUND)),
   NavigationRow("a sign-in page with no tap: refused", page("https://accounts.google.com/o/oauth2/auth"), untouched, noTap),
   NavigationRow("a sign-in page in a frame: loads there", frame("https://accounts.google.com/o/oauth2/auth"), untouched, Navigation.Load),
-  NavigationRow("a script address, tapped: to the policy, which drops it", page("javascript:alert(1)", gesture = true), untouched, Navigation.HandOff),
+  NavigationRow("a script address, tapped: to the policy, which drops it", page("javascript:alert(1)", gesture = true), untouched, Navigation.LeavePage),
 )
 
 // The build's default list (buildSettings.js) and one a shop adds.
@@ -114,31 +114,20 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
     assertFalse(popup.onPageStarted("https://pay.test/next"))
     assertTrue(popup.isShown)
   },
-  WebWindowsCase("popup: one that only hands off to an app closes unseen once the outcome is known") {
+  WebWindowsCase("popup: one that only hands off to an app closes unseen") {
     val popup = PopupState()
-    popup.onHandOff()
-    assertTrue(popup.onHandOffSettled(loadsPage = false))
+    assertTrue(popup.onNothingToLoad())
     assertFalse(popup.isShown)
-  },
-  WebWindowsCase("popup: stays while a second hand-off is pending") {
-    val popup = PopupState()
-    popup.onHandOff()
-    popup.onHandOff()
-    assertFalse(popup.onHandOffSettled(loadsPage = false))
-    assertTrue(popup.onHandOffSettled(loadsPage = false))
   },
   WebWindowsCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
     val popup = PopupState()
-    popup.onHandOff()
-    assertFalse(popup.onHandOffSettled(loadsPage = true))
+    popup.onPageComing()
     assertFalse(popup.onNothingToLoad())
     assertTrue(popup.onPageStarted("https://pay.test/fallback"))
   },
   WebWindowsCase("popup: a shown page stays when it hands off or is refused") {
     val popup = PopupState()
     popup.onPageStarted("https://pay.test/")
-    popup.onHandOff()
-    assertFalse(popup.onHandOffSettled(loadsPage = false))
     assertFalse(popup.onNothingToLoad())
   },
   WebWindowsCase("popup: a first address refused closes it unseen") {
@@ -183,4 +172,5 @@ val webWindowsCases: List<WebWindowsCase> =
     ).map { (url, isWeb) ->
       WebWindowsCase("'$url' is a web address: $isWeb") { assertEquals(isWeb, isWebAddress(url)) }
     } +
-    popupCases()
+    popupCases() +
+    handOffCases

@@ -1,9 +1,81 @@
-package expo.modules.apphandoff
+package expo.modules.webwindows
 
-import expo.modules.webwindows.isWebAddress
+// Where an address goes that the gate lets leave the page, and how it is handed to the phone's
+// apps. Kept free of Android and Expo types so it can be checked on a plain JVM: the glue supplies
+// the parsed intent and an AppLauncher that really starts activities.
 
-// Kept free of Android and Expo types so it can be checked on a plain JVM: the glue supplies the
-// parsed intent and an AppLauncher that really starts activities.
+/** Where an address that may leave the page goes. */
+internal sealed interface AppTarget {
+  /** An `intent:` address, parsed and started as Chrome does. */
+  data class Intent(val address: String) : AppTarget
+
+  /** Any other app's address (`upi:`, `tel:`, a bank's scheme…), for whichever app views it. */
+  data class View(val address: String) : AppTarget
+
+  /** Never leaves the web view; [logLine] says why. */
+  data class Drop(val logLine: String) : AppTarget
+}
+
+// Log lines are fixed texts: none may carry any part of an address (tokens ride in queries).
+internal object HandOffLog {
+  const val UNREADABLE = "Navigation dropped: the link cannot be read."
+  const val NEVER_LAUNCHED = "Navigation dropped: this kind of link is never opened."
+  const val NO_APP = "Hand-off: no app on the phone took the link."
+  const val INTENT_UNREADABLE = "Hand-off dropped: the phone cannot read the link."
+  const val FRAME_FALLBACK = "Hand-off: no app took a frame's link; its fallback is not loaded over the page."
+}
+
+// The scheme must open the string.
+private val schemeOf = Regex("^([a-z][a-z0-9+.-]*):", RegexOption.IGNORE_CASE)
+
+// A link hands its address on with inner spaces (`tel:+49 30 123456`), never with padding or
+// control characters.
+private val unreadable = Regex("""^[\s\p{Z}]|[\s\p{Z}]$|\p{Cc}""")
+
+// Scripts, the phone's own files and data, in-page data, and the browser's internal pages.
+private val neverLaunched =
+  Regex("^(javascript|vbscript|file|content|data|blob|filesystem|about|chrome(-[a-z]+)*|devtools|view-source)$")
+
+/**
+ * Where [address] goes. Its scheme goes on in lower case, as Chrome hands it on (Android matches
+ * schemes case-sensitively); the rest as given.
+ */
+internal fun appTarget(address: String): AppTarget {
+  val scheme = schemeOf.find(address)?.groupValues?.get(1)?.lowercase()
+  // A web scheme that is no web address would go to a browser: the web views load web addresses.
+  if (scheme == null || unreadable.containsMatchIn(address) || scheme == "http" || scheme == "https") {
+    return AppTarget.Drop(HandOffLog.UNREADABLE)
+  }
+  if (neverLaunched.matches(scheme)) return AppTarget.Drop(HandOffLog.NEVER_LAUNCHED)
+  val handedOn = scheme + address.substring(scheme.length)
+  return if (scheme == "intent") AppTarget.Intent(handedOn) else AppTarget.View(handedOn)
+}
+
+/**
+ * Hands [address], from the page or ([isMainFrame] false) one of its frames, to the phone's apps,
+ * with at most one [log] line. Returns the web address to load in the page's place (an intent's
+ * fallback), or null; a frame's fallback would replace the whole page, checkout included, so it
+ * is never returned.
+ */
+internal fun <I> leavePage(
+  address: String,
+  isMainFrame: Boolean,
+  parse: (String) -> ParsedIntent<I>?,
+  launcher: AppLauncher<I>,
+  log: (String) -> Unit,
+): String? {
+  val handOff = when (val target = appTarget(address)) {
+    is AppTarget.Drop -> return null.also { log(target.logLine) }
+    is AppTarget.Intent -> handOffIntent(parse(target.address), launcher)
+    is AppTarget.View -> handOffAddress(target.address, launcher)
+  }
+  return when (handOff) {
+    HandOff.Started, HandOff.OpenedStore -> null
+    is HandOff.LoadFallback -> if (isMainFrame) handOff.url else null.also { log(HandOffLog.FRAME_FALLBACK) }
+    HandOff.NoApp -> null.also { log(HandOffLog.NO_APP) }
+    HandOff.Unreadable -> null.also { log(HandOffLog.INTENT_UNREADABLE) }
+  }
+}
 
 /** What became of an address handed to the phone's apps. */
 internal sealed interface HandOff {
@@ -105,12 +177,3 @@ private val packageName = Regex("""^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]
 /** The store page of [name], or null when it is not a package name (nothing else may reach the query). */
 internal fun storePageOf(name: String): String? =
   if (packageName.matches(name)) "market://details?id=$name" else null
-
-/** What JavaScript receives; a fallback is the one answer that carries an address. */
-internal fun HandOff.toJs(): Map<String, String> = when (this) {
-  HandOff.Started -> mapOf("outcome" to "started")
-  is HandOff.LoadFallback -> mapOf("outcome" to "fallback", "fallbackUrl" to url)
-  HandOff.OpenedStore -> mapOf("outcome" to "store")
-  HandOff.NoApp -> mapOf("outcome" to "none")
-  HandOff.Unreadable -> mapOf("outcome" to "unreadable")
-}

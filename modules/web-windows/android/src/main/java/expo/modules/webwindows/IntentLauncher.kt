@@ -1,4 +1,4 @@
-package expo.modules.apphandoff
+package expo.modules.webwindows
 
 import android.app.Activity
 import android.content.Context

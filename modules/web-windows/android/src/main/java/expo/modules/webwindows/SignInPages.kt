@@ -1,8 +1,8 @@
 package expo.modules.webwindows
 
 // Sign-in pages that refuse embedded web views (Google, Facebook) open in the phone's browser.
-// The list comes from the build (plugins/withSignInPages.js); the JavaScript twin of this match
-// is isSignInPage in src/home/signInPages.ts.
+// The list comes from the checked build settings (VELMORA_SIGN_IN_PAGES), through the manifest
+// (plugins/withWebWindows.js).
 
 /** One `host/path` entry of the build's list. */
 private class SignInPage(val host: String, val path: String)

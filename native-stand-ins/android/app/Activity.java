@@ -1,6 +1,7 @@
 package android.app;
 
 import android.content.Intent;
+import android.os.Bundle;
 import android.view.ContextThemeWrapper;
 import android.view.Window;
 import android.view.WindowManager;
@@ -9,6 +10,10 @@ public class Activity extends ContextThemeWrapper {
   public static final int RESULT_CANCELED = 0;
   public static final int RESULT_OK = -1;
 
+  protected void onCreate(Bundle savedInstanceState) { throw new UnsupportedOperationException(); }
+  public Intent getIntent() { throw new UnsupportedOperationException(); }
+  public void setIntent(Intent newIntent) { throw new UnsupportedOperationException(); }
+  public void finish() { throw new UnsupportedOperationException(); }
   public Window getWindow() { throw new UnsupportedOperationException(); }
   public <T extends android.view.View> T findViewById(int id) { throw new UnsupportedOperationException(); }
   public WindowManager getWindowManager() { throw new UnsupportedOperationException(); }

@@ -21,6 +21,8 @@ public class Intent implements Parcelable, Cloneable {
   public static final int FLAG_GRANT_PERSISTABLE_URI_PERMISSION = 0x00000040;
   public static final int FLAG_GRANT_PREFIX_URI_PERMISSION = 0x00000080;
   public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+  public static final int FLAG_ACTIVITY_CLEAR_TOP = 0x04000000;
+  public static final int FLAG_ACTIVITY_SINGLE_TOP = 0x20000000;
 
   public Intent() { throw new UnsupportedOperationException(); }
   public Intent(String action) { throw new UnsupportedOperationException(); }
@@ -29,6 +31,8 @@ public class Intent implements Parcelable, Cloneable {
   public static Intent parseUri(String uri, int flags) throws URISyntaxException { throw new UnsupportedOperationException(); }
   public static Intent createChooser(Intent target, CharSequence title) { throw new UnsupportedOperationException(); }
 
+  public String getAction() { throw new UnsupportedOperationException(); }
+  public String getDataString() { throw new UnsupportedOperationException(); }
   public Intent addCategory(String category) { throw new UnsupportedOperationException(); }
   public Intent addFlags(int flags) { throw new UnsupportedOperationException(); }
   public int getFlags() { throw new UnsupportedOperationException(); }

@@ -5,6 +5,7 @@ import java.util.List;
 
 public abstract class PackageManager {
   public static final int GET_META_DATA = 0x00000080;
+  public static final int MATCH_DEFAULT_ONLY = 0x00010000;
   public static final int GET_PERMISSIONS = 0x00001000;
   public static final int PERMISSION_GRANTED = 0;
   public static final int PERMISSION_DENIED = -1;
@@ -16,6 +17,8 @@ public abstract class PackageManager {
   public abstract PackageInfo getPackageInfo(String packageName, int flags) throws NameNotFoundException;
   public ApplicationInfo getApplicationInfo(String packageName, ApplicationInfoFlags flags) throws NameNotFoundException { throw new UnsupportedOperationException(); }
   public abstract List<ResolveInfo> queryIntentActivities(Intent intent, int flags);
+  public abstract ResolveInfo resolveActivity(Intent intent, int flags);
+  public abstract Intent getLaunchIntentForPackage(String packageName);
   public abstract boolean hasSystemFeature(String featureName);
 
   public static final class ApplicationInfoFlags {

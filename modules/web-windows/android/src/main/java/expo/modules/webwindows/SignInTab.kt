@@ -1,6 +1,8 @@
 package expo.modules.webwindows
 
 import android.app.Activity
+import android.content.Intent
+import android.content.pm.PackageManager
 import android.graphics.Color
 import android.net.Uri
 import android.util.Log
@@ -19,12 +21,23 @@ internal fun openSignInTab(activity: Activity?, url: String) {
   }
   val bars = CustomTabColorSchemeParams.Builder().setToolbarColor(Color.BLACK).setNavigationBarColor(Color.BLACK).build()
   val tab = CustomTabsIntent.Builder().setDefaultColorSchemeParams(bars).setShowTitle(true).build()
+  // Named, the browser takes the page even where an app claims its address (the Facebook app
+  // claims facebook.com; an app's own App Links would send the tab straight back into it).
+  defaultBrowser(activity)?.let(tab.intent::setPackage)
   try {
     // Without a browser that has Custom Tabs, launchUrl opens the default browser instead.
     tab.launchUrl(activity, Uri.parse(url))
   } catch (e: Exception) {
     Log.w(WebNavigationGate.TAG, SIGN_IN_NO_BROWSER)
   }
+}
+
+/** The phone's default browser, as a plain web address resolves (the app may see https handlers). */
+private fun defaultBrowser(activity: Activity): String? {
+  val web = Intent(Intent.ACTION_VIEW, Uri.parse("https://")).addCategory(Intent.CATEGORY_BROWSABLE)
+  val target = activity.packageManager.resolveActivity(web, PackageManager.MATCH_DEFAULT_ONLY)
+  // With no default chosen, the answer is the system's chooser: leave the choice to it.
+  return target?.activityInfo?.packageName?.takeIf { it != "android" }
 }
 
 private const val SIGN_IN_NOT_ON_SCREEN = "Sign-in dropped: the app is not on screen."

@@ -2,5 +2,5 @@
 // the default run's testMatch never picks up `*.check.ts`. rootDir is this file's folder.
 module.exports = {
   preset: 'jest-expo/android',
-  testMatch: ['<rootDir>/__tests__/androidProject.check.ts'],
+  testMatch: ['<rootDir>/__tests__/androidProject/*.check.ts'],
 };

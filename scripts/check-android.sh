@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Generates the Android project from a scratch copy of the app with non-default build settings,
-# checks what it declares (__tests__/androidProject.check.ts), then makes the release JavaScript
+# checks what it declares (__tests__/androidProject/*.check.ts), then makes the release JavaScript
 # bundle. The repo's own tree gets no android/ folder. KEEP_SCRATCH=1 keeps the copy for a look.
 set -euo pipefail
 

@@ -1,11 +1,5 @@
-// The module's JavaScript API, in one file: each module of its own costs the release bundle.
-import { NativeModule, requireNativeModule } from 'expo';
-
-declare class WebCookiesNativeModule extends NativeModule {
-  flushOnBackground(): void;
-}
-
-const WebCookiesModule = requireNativeModule<WebCookiesNativeModule>('WebCookies');
+// The module's JavaScript API.
+import WebCookiesModule from './src/WebCookiesModule';
 
 /**
  * From now on, the web view's cookies are written to disk each time the app goes to the

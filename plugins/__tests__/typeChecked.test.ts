@@ -8,7 +8,8 @@ const plugins = fs.readdirSync(pluginsDir).filter((name) => name.endsWith('.js')
 
 describe('the config plugins', () => {
   it.each(plugins)('%s asks tsc to check it', (name) => {
-    const firstLine = fs.readFileSync(path.join(pluginsDir, name), 'utf8').split('\n')[0];
-    expect(firstLine).toBe('// @ts-check');
+    // A line of its own at the top; a mutation run puts its own header above it.
+    const source = fs.readFileSync(path.join(pluginsDir, name), 'utf8');
+    expect(source.split('\n').slice(0, 3)).toContain('// @ts-check');
   });
 });

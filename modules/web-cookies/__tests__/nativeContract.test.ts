@@ -9,7 +9,7 @@ const moduleRoot = path.resolve(__dirname, '..');
 const kotlinModule = code(
   path.join(moduleRoot, 'android/src/main/java/expo/modules/webcookies/WebCookiesModule.kt'),
 );
-const jsModule = code(path.join(moduleRoot, 'index.ts'));
+const jsModule = code(path.join(moduleRoot, 'src/WebCookiesModule.ts'));
 
 describe('the web-cookies module, between JS and Kotlin', () => {
   it('registers the module and its function under the names JS asks for', () => {

@@ -262,3 +262,31 @@ export async function loadGeneratedProject(): Promise<void> {
     'color',
   );
 }
+
+/** The application's meta-data, name to value. */
+export function applicationMetaData(): Map<string | undefined, string | undefined> {
+  return new Map(
+    children(application, 'meta-data').map((item) => [
+      attr(item, 'android:name'),
+      attr(item, 'android:value'),
+    ]),
+  );
+}
+
+/** The string constants of a Kotlin file of the app, by name: the names its native code reads. */
+export function kotlinConstants(file: string): (constant: string) => string | undefined {
+  const source = read(path.join(projectDir, file));
+  return (constant) => new RegExp(`const val ${constant} = "([^"]+)"`).exec(source)?.[1];
+}
+
+export type Check = [what: string, check: () => void | Promise<void>];
+
+/** One concern's checks of the generated project, which the file reads once. */
+export function describeGeneratedProject(concern: string, checks: Check[]): void {
+  beforeAll(loadGeneratedProject);
+  describe(`the generated Android project: ${concern}`, () => {
+    it.each<Check>(checks)('%s', async (_what, check) => {
+      await check();
+    });
+  });
+}

@@ -3,7 +3,7 @@
 import path from 'path';
 
 import {
-  loadGeneratedProject,
+  describeGeneratedProject,
   projectDir,
   androidPackage,
   shopHost,
@@ -23,134 +23,124 @@ import {
   linkedProjects,
 } from './generatedProject';
 
-type Check = [what: string, check: () => void | Promise<void>];
-
-beforeAll(loadGeneratedProject);
-
-describe('the generated Android project: the links it follows and the apps it may see', () => {
-  it.each<Check>([
-    [
-      'may hand tel:, mailto: and sms: links to the apps that open them',
-      () => {
-        const schemes = children(manifest, 'queries')
-          .flatMap((queries) => children(queries, 'intent'))
-          .filter((intent) =>
-            children(intent, 'action').some(
-              (action) => attr(action, 'android:name') === 'android.intent.action.VIEW',
-            ),
-          )
-          .flatMap((intent) =>
-            children(intent, 'data').map((data) => attr(data, 'android:scheme')),
-          );
-        expect(schemes).toEqual(expect.arrayContaining(['https', 'tel', 'mailto', 'sms']));
-      },
-    ],
-    [
-      'lets file inputs with capture see the camera apps',
-      () => {
-        const actions = children(manifest, 'queries')
-          .flatMap((queries) => children(queries, 'intent'))
-          .filter((intent) => !intent.data && !intent.category)
-          .flatMap((intent) => children(intent, 'action').map((a) => attr(a, 'android:name')));
-        expect(actions).toEqual(
-          expect.arrayContaining([
-            'android.media.action.IMAGE_CAPTURE',
-            'android.media.action.VIDEO_CAPTURE',
-          ]),
-        );
-      },
-    ],
-    [
-      "lets the web view's payment sheet see the phone's payment apps, from a linked library's manifest",
-      () => {
-        const actions = [manifest, ...libraryManifests.values()].flatMap((node) =>
-          children(node, 'queries')
-            .flatMap((queries) => children(queries, 'intent'))
-            .flatMap((intent) => children(intent, 'action'))
-            .map((action) => attr(action, 'android:name')),
-        );
-        expect(actions).toEqual(
-          expect.arrayContaining([
-            'org.chromium.intent.action.PAY',
-            'org.chromium.intent.action.IS_READY_TO_PAY',
-            'org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',
-          ]),
-        );
-      },
-    ],
-    [
-      'keeps the task as it is (a camera or picker over the app) on a relaunch from the launcher',
-      () => {
-        expect(attr(mainActivity, 'android:launchMode')).toBe('singleTop');
-      },
-    ],
-    [
-      'exports the launcher activity and the link entry and nothing else, libraries included',
-      () => {
-        const exported = [manifest, ...libraryManifests.values()].flatMap((node) =>
-          children(node, 'application').flatMap((app) =>
-            COMPONENTS.flatMap((kind) => children(app, kind)).filter(isExported),
+describeGeneratedProject('the links it follows and the apps it may see', [
+  [
+    'may hand tel:, mailto: and sms: links to the apps that open them',
+    () => {
+      const schemes = children(manifest, 'queries')
+        .flatMap((queries) => children(queries, 'intent'))
+        .filter((intent) =>
+          children(intent, 'action').some(
+            (action) => attr(action, 'android:name') === 'android.intent.action.VIEW',
           ),
-        );
-        expect(exported.map((component) => attr(component, 'android:name'))).toEqual([
-          '.MainActivity',
-          LINK_ENTRY,
-        ]);
-        expect(exported[0]).toBe(mainActivity);
-        expect(exported[1]).toBe(linkEntry);
-        expect(attr(mainActivity, 'android:exported')).toBe('true');
-      },
-    ],
-    [
-      "takes the shop's verified links under the link paths, https only, in the link entry",
-      () => {
-        const [filter, ...others] = children(linkEntry, 'intent-filter');
-        expect(others).toEqual([]);
-        const names = (kind: string) =>
-          children(filter, kind).map((item) => attr(item, 'android:name'));
-        expect(attr(filter!, 'android:autoVerify')).toBe('true');
-        expect(names('action')).toEqual(['android.intent.action.VIEW']);
-        expect(names('category').sort()).toEqual([
-          'android.intent.category.BROWSABLE',
-          'android.intent.category.DEFAULT',
-        ]);
-        const data = children(filter, 'data').map((item) => item.$);
-        expect(data).toEqual([
-          { 'android:scheme': 'https' },
-          { 'android:host': shopHost },
-          ...linkPaths.map((path) => ({ 'android:pathPrefix': path })),
-        ]);
-      },
-    ],
-    [
-      "keeps the link entry out of the app's task and the sender's, and its class in the module",
-      () => {
-        expect(linkEntry?.$).toMatchObject({
-          'android:taskAffinity': '',
-          'android:noHistory': 'true',
-          'android:excludeFromRecents': 'true',
-        });
-        expect(read(path.join(projectDir, LINK_ENTRY_SOURCE))).toMatch(
-          /^package expo\.modules\.applinks$[^]*^class LinkEntryActivity : Activity\(\)/m,
-        );
-        expect(linkedProjects('modules/app-links/android')).toHaveLength(1);
-      },
-    ],
-    [
-      'keeps a link that arrives while React Native starts as the main activity intent',
-      () => {
-        const activity = path.join(
-          appDir,
-          'src/main/java',
-          ...androidPackage.split('.'),
-          'MainActivity.kt',
-        );
-        expect(read(activity)).toMatch(
-          /^ *override fun onNewIntent\(intent: Intent\) \{\n *super\.onNewIntent\(intent\)\n *setIntent\(intent\)\n *\}$/m,
-        );
-      },
-    ],
-  ])('%s', async (_what, check) => {
-    await check();
-  });
-});
+        )
+        .flatMap((intent) => children(intent, 'data').map((data) => attr(data, 'android:scheme')));
+      expect(schemes).toEqual(expect.arrayContaining(['https', 'tel', 'mailto', 'sms']));
+    },
+  ],
+  [
+    'lets file inputs with capture see the camera apps',
+    () => {
+      const actions = children(manifest, 'queries')
+        .flatMap((queries) => children(queries, 'intent'))
+        .filter((intent) => !intent.data && !intent.category)
+        .flatMap((intent) => children(intent, 'action').map((a) => attr(a, 'android:name')));
+      expect(actions).toEqual(
+        expect.arrayContaining([
+          'android.media.action.IMAGE_CAPTURE',
+          'android.media.action.VIDEO_CAPTURE',
+        ]),
+      );
+    },
+  ],
+  [
+    "lets the web view's payment sheet see the phone's payment apps, from a linked library's manifest",
+    () => {
+      const actions = [manifest, ...libraryManifests.values()].flatMap((node) =>
+        children(node, 'queries')
+          .flatMap((queries) => children(queries, 'intent'))
+          .flatMap((intent) => children(intent, 'action'))
+          .map((action) => attr(action, 'android:name')),
+      );
+      expect(actions).toEqual(
+        expect.arrayContaining([
+          'org.chromium.intent.action.PAY',
+          'org.chromium.intent.action.IS_READY_TO_PAY',
+          'org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',
+        ]),
+      );
+    },
+  ],
+  [
+    'keeps the task as it is (a camera or picker over the app) on a relaunch from the launcher',
+    () => {
+      expect(attr(mainActivity, 'android:launchMode')).toBe('singleTop');
+    },
+  ],
+  [
+    'exports the launcher activity and the link entry and nothing else, libraries included',
+    () => {
+      const exported = [manifest, ...libraryManifests.values()].flatMap((node) =>
+        children(node, 'application').flatMap((app) =>
+          COMPONENTS.flatMap((kind) => children(app, kind)).filter(isExported),
+        ),
+      );
+      expect(exported.map((component) => attr(component, 'android:name'))).toEqual([
+        '.MainActivity',
+        LINK_ENTRY,
+      ]);
+      expect(exported[0]).toBe(mainActivity);
+      expect(exported[1]).toBe(linkEntry);
+      expect(attr(mainActivity, 'android:exported')).toBe('true');
+    },
+  ],
+  [
+    "takes the shop's verified links under the link paths, https only, in the link entry",
+    () => {
+      const [filter, ...others] = children(linkEntry, 'intent-filter');
+      expect(others).toEqual([]);
+      const names = (kind: string) =>
+        children(filter, kind).map((item) => attr(item, 'android:name'));
+      expect(attr(filter!, 'android:autoVerify')).toBe('true');
+      expect(names('action')).toEqual(['android.intent.action.VIEW']);
+      expect(names('category').sort()).toEqual([
+        'android.intent.category.BROWSABLE',
+        'android.intent.category.DEFAULT',
+      ]);
+      const data = children(filter, 'data').map((item) => item.$);
+      expect(data).toEqual([
+        { 'android:scheme': 'https' },
+        { 'android:host': shopHost },
+        ...linkPaths.map((path) => ({ 'android:pathPrefix': path })),
+      ]);
+    },
+  ],
+  [
+    "keeps the link entry out of the app's task and the sender's, and its class in the module",
+    () => {
+      expect(linkEntry?.$).toMatchObject({
+        'android:taskAffinity': '',
+        'android:noHistory': 'true',
+        'android:excludeFromRecents': 'true',
+      });
+      expect(read(path.join(projectDir, LINK_ENTRY_SOURCE))).toMatch(
+        /^package expo\.modules\.applinks$[^]*^class LinkEntryActivity : Activity\(\)/m,
+      );
+      expect(linkedProjects('modules/app-links/android')).toHaveLength(1);
+    },
+  ],
+  [
+    'keeps a link that arrives while React Native starts as the main activity intent',
+    () => {
+      const activity = path.join(
+        appDir,
+        'src/main/java',
+        ...androidPackage.split('.'),
+        'MainActivity.kt',
+      );
+      expect(read(activity)).toMatch(
+        /^ *override fun onNewIntent\(intent: Intent\) \{\n *super\.onNewIntent\(intent\)\n *setIntent\(intent\)\n *\}$/m,
+      );
+    },
+  ],
+]);

@@ -5,7 +5,9 @@ import path from 'path';
 import { DEFAULT_SIGN_IN_PAGES } from '../../buildSettings';
 import topBand from '../../src/home/topBand.json';
 import {
-  loadGeneratedProject,
+  describeGeneratedProject,
+  applicationMetaData,
+  kotlinConstants,
   projectDir,
   androidPackage,
   probeHost,
@@ -14,170 +16,135 @@ import {
   androidDir,
   appDir,
   read,
-  children,
-  attr,
   LINKED_EXPO_MODULES,
   LINKED_REACT_NATIVE_LIBRARIES,
-  application,
   expoModules,
   reactNativeLibraries,
   linkedProjects,
 } from './generatedProject';
 
-type Check = [what: string, check: () => void | Promise<void>];
-
-beforeAll(loadGeneratedProject);
-
-describe('the generated Android project: its native modules and what they are handed', () => {
-  it.each<Check>([
-    [
-      'links the host-lookup module, with the package that starts its lookup with the process',
-      () => {
-        const hostLookup = linkedProjects('modules/host-lookup/android');
-        expect(
-          hostLookup.flatMap((project) => project.modules.map((module) => module.classifier)),
-        ).toEqual([
-          'expo.modules.hostlookup.HostLookupModule',
-          'expo.modules.hostlookup.StartupMarksModule',
-        ]);
-        expect(hostLookup.flatMap((project) => project.packages)).toEqual([
-          'expo.modules.hostlookup.HostLookupPackage',
-        ]);
-        expect(read(path.join(androidDir, 'settings.gradle'))).toMatch(
-          /^expoAutolinking\.useExpoModules\(\)$/m,
-        );
-      },
-    ],
-    [
-      'links the web-cookies module',
-      () => {
-        const webCookies = linkedProjects('modules/web-cookies/android');
-        expect(
-          webCookies.flatMap((project) => project.modules.map((module) => module.classifier)),
-        ).toEqual(['expo.modules.webcookies.WebCookiesModule']);
-      },
-    ],
-    [
-      "runs the linked packages' start-up listeners in Application.onCreate",
-      () => {
-        const mainApplication = path.join(
-          appDir,
-          'src/main/java',
-          ...androidPackage.split('.'),
-          'MainApplication.kt',
-        );
-        // The body runs to the first brace back at the method's own indent.
-        const onCreate = /^( *)override fun onCreate\(\) \{\n([^]*?)\n\1\}$/m.exec(
-          read(mainApplication),
-        )?.[2];
-        expect(onCreate).toMatch(
-          /^\s*ApplicationLifecycleDispatcher\.onApplicationCreate\(this\)$/m,
-        );
-      },
-    ],
-    [
-      'hands the probe host and the shop host to the host-lookup module, as it reads them',
-      () => {
-        // The names as HostLookupPackage.kt reads them, so a rename on either side fails here.
-        const packageSource = read(
-          path.join(
-            projectDir,
-            'modules/host-lookup/android/src/main/java/expo/modules/hostlookup/HostLookupPackage.kt',
+describeGeneratedProject('its native modules and what they are handed', [
+  [
+    'links the host-lookup module, with the package that starts its lookup with the process',
+    () => {
+      const hostLookup = linkedProjects('modules/host-lookup/android');
+      expect(
+        hostLookup.flatMap((project) => project.modules.map((module) => module.classifier)),
+      ).toEqual([
+        'expo.modules.hostlookup.HostLookupModule',
+        'expo.modules.hostlookup.StartupMarksModule',
+      ]);
+      expect(hostLookup.flatMap((project) => project.packages)).toEqual([
+        'expo.modules.hostlookup.HostLookupPackage',
+      ]);
+      expect(read(path.join(androidDir, 'settings.gradle'))).toMatch(
+        /^expoAutolinking\.useExpoModules\(\)$/m,
+      );
+    },
+  ],
+  [
+    'links the web-cookies module',
+    () => {
+      const webCookies = linkedProjects('modules/web-cookies/android');
+      expect(
+        webCookies.flatMap((project) => project.modules.map((module) => module.classifier)),
+      ).toEqual(['expo.modules.webcookies.WebCookiesModule']);
+    },
+  ],
+  [
+    "runs the linked packages' start-up listeners in Application.onCreate",
+    () => {
+      const mainApplication = path.join(
+        appDir,
+        'src/main/java',
+        ...androidPackage.split('.'),
+        'MainApplication.kt',
+      );
+      // The body runs to the first brace back at the method's own indent.
+      const onCreate = /^( *)override fun onCreate\(\) \{\n([^]*?)\n\1\}$/m.exec(
+        read(mainApplication),
+      )?.[2];
+      expect(onCreate).toMatch(/^\s*ApplicationLifecycleDispatcher\.onApplicationCreate\(this\)$/m);
+    },
+  ],
+  [
+    'hands the probe host and the shop host to the host-lookup module, as it reads them',
+    () => {
+      // The names as HostLookupPackage.kt reads them, so a rename on either side fails here.
+      const nameOf = kotlinConstants(
+        'modules/host-lookup/android/src/main/java/expo/modules/hostlookup/HostLookupPackage.kt',
+      );
+      const metaData = applicationMetaData();
+      expect([
+        metaData.get(nameOf('PROBE_HOST_META_DATA')),
+        metaData.get(nameOf('SHOP_HOST_META_DATA')),
+      ]).toEqual([probeHost, shopHost]);
+    },
+  ],
+  [
+    "hands the top band's height and the sign-in pages, defaults first, to the web-windows module, as it reads them",
+    () => {
+      const nameOf = kotlinConstants(
+        'modules/web-windows/android/src/main/java/expo/modules/webwindows/WebWindowsModule.kt',
+      );
+      const metaData = applicationMetaData();
+      expect(metaData.get(nameOf('TOP_BAND_DP_META_DATA'))).toBe(String(topBand.height));
+      expect(metaData.get(nameOf('SIGN_IN_PAGES_META_DATA'))?.split(' ')).toEqual([
+        ...DEFAULT_SIGN_IN_PAGES,
+        ...extraSignInPages,
+      ]);
+    },
+  ],
+  [
+    "gives the Gradle projects the app's modules depend on the names their build files use",
+    () => {
+      // Expo names a module's project after it; React Native's settings plugin a library's
+      // after its package, cleansed as in its ModelAutolinkingDependenciesJson.
+      const cleansed = (name: string) =>
+        name.replace(/[~*!'()]+/g, '_').replace(/^@([\w-.]+)\//, '$1_');
+      const projects = new Set([
+        ...expoModules.flatMap((module) => module.projects.map((project) => `:${project.name}`)),
+        ...Object.values(reactNativeLibraries)
+          .filter((library) => library.platforms.android)
+          .map((library) => `:${cleansed(library.name)}`),
+      ]);
+      const dependencies = (module: string) =>
+        [
+          ...read(path.join(projectDir, 'modules', module, 'android/build.gradle')).matchAll(
+            /project\(['"](:[^'"]+)['"]\)/g,
           ),
-        );
-        const nameOf = (constant: string) =>
-          new RegExp(`const val ${constant} = "([^"]+)"`).exec(packageSource)?.[1];
-        const metaData = new Map(
-          children(application, 'meta-data').map((item) => [
-            attr(item, 'android:name'),
-            attr(item, 'android:value'),
+        ].map((match) => match[1]);
+      expect(dependencies('web-windows')).toEqual([':react-native-webview']);
+      for (const name of dependencies('web-windows')) {
+        expect(projects).toContain(name);
+      }
+    },
+  ],
+  [
+    'links exactly the native modules the app uses',
+    () => {
+      const linked = Object.fromEntries(
+        expoModules
+          .filter((module) => module.projects.length > 0)
+          .map((module) => [
+            module.packageName,
+            module.projects.flatMap((project) => project.modules.map((m) => m.classifier)).sort(),
           ]),
-        );
-        expect([
-          metaData.get(nameOf('PROBE_HOST_META_DATA')),
-          metaData.get(nameOf('SHOP_HOST_META_DATA')),
-        ]).toEqual([probeHost, shopHost]);
-      },
-    ],
-    [
-      "hands the top band's height and the sign-in pages, defaults first, to the web-windows module, as it reads them",
-      () => {
-        const moduleSource = read(
-          path.join(
-            projectDir,
-            'modules/web-windows/android/src/main/java/expo/modules/webwindows/WebWindowsModule.kt',
-          ),
-        );
-        const nameOf = (constant: string) =>
-          new RegExp(`const val ${constant} = "([^"]+)"`).exec(moduleSource)?.[1];
-        const metaData = new Map(
-          children(application, 'meta-data').map((item) => [
-            attr(item, 'android:name'),
-            attr(item, 'android:value'),
-          ]),
-        );
-        expect(metaData.get(nameOf('TOP_BAND_DP_META_DATA'))).toBe(String(topBand.height));
-        expect(metaData.get(nameOf('SIGN_IN_PAGES_META_DATA'))?.split(' ')).toEqual([
-          ...DEFAULT_SIGN_IN_PAGES,
-          ...extraSignInPages,
-        ]);
-      },
-    ],
-    [
-      "gives the Gradle projects the app's modules depend on the names their build files use",
-      () => {
-        // Expo names a module's project after it; React Native's settings plugin a library's
-        // after its package, cleansed as in its ModelAutolinkingDependenciesJson.
-        const cleansed = (name: string) =>
-          name.replace(/[~*!'()]+/g, '_').replace(/^@([\w-.]+)\//, '$1_');
-        const projects = new Set([
-          ...expoModules.flatMap((module) => module.projects.map((project) => `:${project.name}`)),
-          ...Object.values(reactNativeLibraries)
-            .filter((library) => library.platforms.android)
-            .map((library) => `:${cleansed(library.name)}`),
-        ]);
-        const dependencies = (module: string) =>
-          [
-            ...read(path.join(projectDir, 'modules', module, 'android/build.gradle')).matchAll(
-              /project\(['"](:[^'"]+)['"]\)/g,
-            ),
-          ].map((match) => match[1]);
-        expect(dependencies('web-windows')).toEqual([':react-native-webview']);
-        for (const name of dependencies('web-windows')) {
-          expect(projects).toContain(name);
-        }
-      },
-    ],
-    [
-      'links exactly the native modules the app uses',
-      () => {
-        const linked = Object.fromEntries(
-          expoModules
-            .filter((module) => module.projects.length > 0)
-            .map((module) => [
-              module.packageName,
-              module.projects.flatMap((project) => project.modules.map((m) => m.classifier)).sort(),
-            ]),
-        );
-        expect(linked).toEqual(LINKED_EXPO_MODULES);
-        const libraries = Object.entries(reactNativeLibraries)
-          .filter(([, library]) => library.platforms.android)
-          .map(([name]) => name);
-        expect(libraries.sort()).toEqual(LINKED_REACT_NATIVE_LIBRARIES);
-      },
-    ],
-    [
-      'links react-native-webview',
-      () => {
-        expect(
-          reactNativeLibraries['react-native-webview']?.platforms.android?.sourceDir,
-        ).toBeTruthy();
-        expect(read(path.join(appDir, 'build.gradle'))).toMatch(
-          /^\s*autolinkLibrariesWithApp\(\)$/m,
-        );
-      },
-    ],
-  ])('%s', async (_what, check) => {
-    await check();
-  });
-});
+      );
+      expect(linked).toEqual(LINKED_EXPO_MODULES);
+      const libraries = Object.entries(reactNativeLibraries)
+        .filter(([, library]) => library.platforms.android)
+        .map(([name]) => name);
+      expect(libraries.sort()).toEqual(LINKED_REACT_NATIVE_LIBRARIES);
+    },
+  ],
+  [
+    'links react-native-webview',
+    () => {
+      expect(
+        reactNativeLibraries['react-native-webview']?.platforms.android?.sourceDir,
+      ).toBeTruthy();
+      expect(read(path.join(appDir, 'build.gradle'))).toMatch(/^\s*autolinkLibrariesWithApp\(\)$/m);
+    },
+  ],
+]);

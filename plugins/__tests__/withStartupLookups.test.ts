@@ -1,5 +1,6 @@
 import { type AndroidConfig, type ExportedConfig, XML } from 'expo/config-plugins';
 
+import { applicationMetaData, manifestWithApplication } from '../../jest/manifestFixture';
 import withStartupLookups, { setStartupLookupHosts } from '../withStartupLookups';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -9,18 +10,6 @@ const SHOP = 'expo.modules.hostlookup.SHOP_HOST';
 const hosts = { probeHost: 'probe.example.net', shopHost: 'shop.example.com' };
 
 const APPLICATION = '<application android:name=".MainApplication"/>';
-
-const manifestWith = async (application: string) =>
-  (await XML.parseXMLAsync(
-    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${application}</manifest>`,
-  )) as unknown as Manifest;
-
-/** The application's meta-data as name → value, in manifest order. */
-const metaData = (manifest: Manifest) =>
-  (manifest.manifest.application?.[0]?.['meta-data'] ?? []).map((item) => [
-    item.$['android:name'],
-    item.$['android:value'],
-  ]);
 
 describe('setStartupLookupHosts', () => {
   type Case = [what: string, application: string, expected: string[][]];
@@ -46,15 +35,15 @@ describe('setStartupLookupHosts', () => {
       ],
     ],
   ])('%s, leaving the manifest given as it was', async (_what, application, expected) => {
-    const given = await manifestWith(application);
+    const given = await manifestWithApplication(application);
     const before = XML.format(given);
     const manifest = setStartupLookupHosts(given, hosts);
-    expect(metaData(manifest)).toEqual(expected);
+    expect(applicationMetaData(manifest)).toEqual(expected);
     expect(XML.format(given)).toBe(before);
   });
 
   it('changes nothing when run again', async () => {
-    const once = setStartupLookupHosts(await manifestWith(APPLICATION), hosts);
+    const once = setStartupLookupHosts(await manifestWithApplication(APPLICATION), hosts);
     const formatted = XML.format(once);
     expect(XML.format(setStartupLookupHosts(once, hosts))).toBe(formatted);
   });
@@ -77,10 +66,10 @@ describe('withStartupLookups', () => {
     ) => Promise<{ modResults: Manifest }>;
     const result = await applyMod({
       ...config,
-      modResults: await manifestWith(APPLICATION),
+      modResults: await manifestWithApplication(APPLICATION),
       modRequest: { platform: 'android', modName: 'manifest' },
     });
-    expect(metaData(result.modResults)).toEqual([
+    expect(applicationMetaData(result.modResults)).toEqual([
       [PROBE, 'probe.example.net'],
       [SHOP, shopHost],
     ]);

@@ -1,8 +1,6 @@
-import { type AndroidConfig, XML } from 'expo/config-plugins';
+import { applicationMetaData, manifestWithApplication } from '../../jest/manifestFixture';
 
 import { setWebWindowsSettings } from '../withWebWindows';
-
-type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
 const BAND = 'expo.modules.webwindows.TOP_BAND_DP';
 const SIGN_IN = 'expo.modules.webwindows.SIGN_IN_PAGES';
@@ -10,17 +8,6 @@ const settings = {
   topBandHeight: 27,
   signInPages: ['accounts.google.com/o/oauth2', 'www.facebook.com/dialog/oauth'],
 };
-
-const manifestWith = async (application: string) =>
-  (await XML.parseXMLAsync(
-    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${application}</manifest>`,
-  )) as unknown as Manifest;
-
-const metaData = (manifest: Manifest) =>
-  (manifest.manifest.application?.[0]?.['meta-data'] ?? []).map((item) => [
-    item.$['android:name'],
-    item.$['android:value'],
-  ]);
 
 describe('setWebWindowsSettings', () => {
   it.each([
@@ -35,12 +22,12 @@ describe('setWebWindowsSettings', () => {
   ])(
     'writes the band height and the sign-in pages, space-separated, over %s',
     async (_what, xml) => {
-      const given = await manifestWith(xml);
+      const given = await manifestWithApplication(xml);
       const before = structuredClone(given);
 
       const manifest = setWebWindowsSettings(given, settings);
 
-      expect(metaData(manifest)).toEqual([
+      expect(applicationMetaData(manifest)).toEqual([
         [BAND, '27'],
         [SIGN_IN, 'accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth'],
       ]);

@@ -108,7 +108,7 @@ describe('the react-native-webview patch', () => {
       'if (!isMainFrame) { Log.w(TAG, "Resource blocked from loading due to SSL error."); this.onReceivedSubResourceSslError(',
     ],
     [
-      "the web view's ref loads an address in place (an intent's fallback)",
+      "the web view's ref loads an address in place (a shop link while the app runs)",
       'src/WebView.android.tsx',
       'Commands.clearHistory(webViewRef.current), loadUrl: (url: string) => webViewRef.current && Commands.loadUrl(webViewRef.current, url), }),',
     ],

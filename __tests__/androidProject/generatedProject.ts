@@ -158,7 +158,7 @@ export function expectEverythingExcluded(rules: XmlNode) {
 }
 
 // Every native module the Android build links, by package: adding one is a deliberate change
-// here (and in the README's list of what each is for).
+// here (and in docs/native-modules.md, which says what each is for).
 export const LINKED_EXPO_MODULES: Record<string, string[]> = {
   '@expo/log-box': [],
   expo: ['expo.modules.fetch.ExpoFetchModule'],

@@ -20,6 +20,7 @@ const offlineView = () => screen.queryByTestId('offline-view');
 
 let log: jest.SpyInstance;
 let sendLink: (url: string) => void;
+let stopListening: jest.Mock;
 beforeEach(() => {
   lookupHost.mockReset();
   loadUrl.mockClear();
@@ -28,7 +29,8 @@ beforeEach(() => {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   jest.mocked(Linking.addEventListener).mockImplementation((_type, handler) => {
     sendLink = (url) => handler({ url });
-    return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    stopListening = jest.fn();
+    return { remove: stopListening } as unknown as ReturnType<typeof Linking.addEventListener>;
   });
 });
 afterEach(() => log.mockRestore());
@@ -128,6 +130,13 @@ describe('a link while the app runs', () => {
     act(() => sendLink(link));
     expect(loadUrl).not.toHaveBeenCalled();
     expectLogLines([LINK_REFUSED]);
+  });
+
+  it('stops listening for links once the home screen is gone', async () => {
+    await start();
+    expect(stopListening).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(stopListening).toHaveBeenCalledTimes(1);
   });
 
   it('changes nothing on the offline view', async () => {

@@ -32,9 +32,10 @@ private val schemeOf = Regex("^([a-z][a-z0-9+.-]*):", RegexOption.IGNORE_CASE)
 // control characters.
 private val unreadable = Regex("""^[\s\p{Z}]|[\s\p{Z}]$|\p{Cc}""")
 
-// Scripts, the phone's own files and data, in-page data, and the browser's internal pages.
-private val neverLaunched =
-  Regex("^(javascript|vbscript|file|content|data|blob|filesystem|about|chrome(-[a-z]+)*|devtools|view-source)$")
+// Scripts, the phone's own files and data, in-page data, and the browser's internal pages: no
+// page may hand them on, as an address or as an intent's data.
+private val neverHandedOn =
+  Regex("^(javascript|vbscript|file|content|data|blob|filesystem|about|chrome(-[a-z-]+)?|devtools|view-source)$")
 
 /**
  * Where [address] goes. Its scheme goes on in lower case, as Chrome hands it on (Android matches
@@ -46,7 +47,7 @@ internal fun appTarget(address: String): AppTarget {
   if (scheme == null || unreadable.containsMatchIn(address) || scheme == "http" || scheme == "https") {
     return AppTarget.Drop(HandOffLog.UNREADABLE)
   }
-  if (neverLaunched.matches(scheme)) return AppTarget.Drop(HandOffLog.NEVER_LAUNCHED)
+  if (neverHandedOn.matches(scheme)) return AppTarget.Drop(HandOffLog.NEVER_LAUNCHED)
   val handedOn = scheme + address.substring(scheme.length)
   return if (scheme == "intent") AppTarget.Intent(handedOn) else AppTarget.View(handedOn)
 }
@@ -139,15 +140,8 @@ internal fun <I> handOffAddress(address: String, launcher: AppLauncher<I>): Hand
   return if (!launcher.resolvesToThisApp(intent) && launcher.start(intent)) HandOff.Started else HandOff.NoApp
 }
 
-// The phone's files and content, scripts, and the browser's own pages: no page may hand them on.
-private val refusedDataSchemes = setOf("file", "content", "javascript", "vbscript", "about", "data", "blob", "filesystem")
-private val browserSchemes = Regex("^(chrome|chrome-[a-z-]+|devtools|view-source)$")
-
 /** Whether an intent whose data has [scheme] is refused; intents without data are not. */
-internal fun isRefusedData(scheme: String?): Boolean {
-  val name = scheme?.lowercase() ?: return false
-  return name in refusedDataSchemes || browserSchemes.matches(name)
-}
+internal fun isRefusedData(scheme: String?): Boolean = scheme != null && neverHandedOn.matches(scheme.lowercase())
 
 /**
  * The launch flags a page may ask for, as Chrome keeps them; the rest (no history, task on home,

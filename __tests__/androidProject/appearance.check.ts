@@ -9,6 +9,7 @@ import { aapt2Reads } from '../../jest/aapt2String';
 import { farthestDrawnCorner, readImage } from '../../scripts/lib/brandImages';
 import {
   describeGeneratedProject,
+  mainActivitySource,
   projectDir,
   appName,
   androidPackage,
@@ -73,13 +74,7 @@ describeGeneratedProject('its look, name, package and API levels', [
         [...gradle.matchAll(new RegExp(`^\\s*${key}\\s+['"]([^'"]+)['"]`, 'gm'))].map((m) => m[1]);
       expect(declared('applicationId')).toEqual([androidPackage]);
       expect(declared('namespace')).toEqual([androidPackage]);
-      const activity = path.join(
-        appDir,
-        'src/main/java',
-        ...androidPackage.split('.'),
-        'MainActivity.kt',
-      );
-      expect(read(activity)).toMatch(
+      expect(mainActivitySource()).toMatch(
         new RegExp(`^package ${androidPackage.replace(/\./g, '\\.')}$`, 'm'),
       );
     },

@@ -290,3 +290,8 @@ export function describeGeneratedProject(concern: string, checks: Check[]): void
     });
   });
 }
+
+/** The generated MainActivity.kt, in the Kotlin package of VELMORA_ANDROID_PACKAGE. */
+export function mainActivitySource(): string {
+  return read(path.join(appDir, 'src/main/java', ...androidPackage.split('.'), 'MainActivity.kt'));
+}

@@ -4,11 +4,10 @@ import path from 'path';
 
 import {
   describeGeneratedProject,
+  mainActivitySource,
   projectDir,
-  androidPackage,
   shopHost,
   linkPaths,
-  appDir,
   read,
   children,
   attr,
@@ -132,13 +131,7 @@ describeGeneratedProject('the links it follows and the apps it may see', [
   [
     'keeps a link that arrives while React Native starts as the main activity intent',
     () => {
-      const activity = path.join(
-        appDir,
-        'src/main/java',
-        ...androidPackage.split('.'),
-        'MainActivity.kt',
-      );
-      expect(read(activity)).toMatch(
+      expect(mainActivitySource()).toMatch(
         /^ *override fun onNewIntent\(intent: Intent\) \{\n *super\.onNewIntent\(intent\)\n *setIntent\(intent\)\n *\}$/m,
       );
     },

@@ -9,7 +9,6 @@ import android.os.Build
 import android.os.Handler
 import android.os.Looper
 import android.os.Message
-import android.util.Log
 import android.util.TypedValue
 import android.view.View
 import android.view.ViewGroup
@@ -143,29 +142,14 @@ internal class PopupSheet(
 
   private inner class PopupClient : WebViewClient() {
     override fun shouldOverrideUrlLoading(view: WebView, request: WebResourceRequest): Boolean {
-      when (val navigation = host.gate.navigation(view, request)) {
-        Navigation.Load -> return false
-        Navigation.LeavePage -> {
-          // An intent's fallback loads in the popup itself, as a browser tab loads it.
-          val fallback = host.gate.leavePage(view, request)
-          if (fallback != null) {
-            state.onPageComing()
-            view.post { if (!state.isClosed) view.loadUrl(fallback) }
-          } else if (request.isForMainFrame && state.onNothingToLoad()) {
-            close()
-          }
-        }
-        Navigation.SignInTab -> {
-          // Never in the popup: a sign-in popup with no page of its own goes with the tab.
-          host.gate.openSignIn(request.url.toString())
-          if (state.onNothingToLoad()) close()
-        }
-        is Navigation.Refuse -> {
-          Log.w(WebNavigationGate.TAG, navigation.logLine)
-          if (request.isForMainFrame && state.onNothingToLoad()) close()
-        }
+      val cancelled = host.gate.follow(view, request) { fallback ->
+        // An intent's fallback loads in the popup itself, as a browser tab loads it.
+        state.onPageComing()
+        view.post { if (!state.isClosed) view.loadUrl(fallback) }
       }
-      return true
+      // Refused, started an app or gone to the sign-in tab: a popup that shows nothing closes unseen.
+      if (cancelled && request.isForMainFrame && state.onNothingToLoad()) close()
+      return cancelled
     }
 
     override fun onPageStarted(view: WebView, url: String?, favicon: Bitmap?) {

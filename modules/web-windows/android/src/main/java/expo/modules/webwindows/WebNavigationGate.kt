@@ -19,12 +19,19 @@ internal class WebNavigationGate(
   private val isInForeground: () -> Boolean,
   private val currentActivity: () -> Activity?,
 ) : NavigationGate {
-  override fun shouldCancel(view: WebView, request: WebResourceRequest): Boolean {
+  override fun shouldCancel(view: WebView, request: WebResourceRequest): Boolean =
+    // Posted: a page loaded from inside its own navigation's callback is not the web view's.
+    follow(view, request) { fallback -> view.post { view.loadUrl(fallback) } }
+
+  /**
+   * Decides [request] and carries the decision out, for the shop's web view and for a popup alike;
+   * [loadInstead] gets the web address to load in the page's place (an intent's fallback). True
+   * when the web view is not to load the request itself.
+   */
+  fun follow(view: WebView, request: WebResourceRequest, loadInstead: (String) -> Unit): Boolean {
     when (val navigation = navigation(view, request)) {
       Navigation.Load -> return false
-      Navigation.LeavePage ->
-        // Posted: a page loaded from inside its own navigation's callback is not the web view's.
-        leavePage(view, request)?.let { fallback -> view.post { view.loadUrl(fallback) } }
+      Navigation.LeavePage -> leavePage(view, request)?.let(loadInstead)
       Navigation.SignInTab -> openSignInTab(currentActivity(), request.url.toString())
       is Navigation.Refuse -> Log.w(TAG, navigation.logLine)
     }
@@ -32,17 +39,14 @@ internal class WebNavigationGate(
   }
 
   /** Hands the request's address to the phone's apps; returns the page's fallback to load, or null. */
-  fun leavePage(view: WebView, request: WebResourceRequest): String? {
+  private fun leavePage(view: WebView, request: WebResourceRequest): String? {
     val launcher = IntentLauncher(currentActivity() ?: view.context)
     return leavePage(request.url.toString(), request.isForMainFrame, ::parseIntentAddress, launcher) {
       Log.w(TAG, it)
     }
   }
 
-  /** Opens a sign-in page in the browser, for a popup as for the shop. */
-  fun openSignIn(url: String) = openSignInTab(currentActivity(), url)
-
-  fun navigation(view: WebView, request: WebResourceRequest): Navigation =
+  private fun navigation(view: WebView, request: WebResourceRequest): Navigation =
     decideNavigation(
       NavigationRequest(request.url.toString(), request.isForMainFrame, request.hasGesture()),
       Activation(msSinceTap(view), isInForeground()),

@@ -2,15 +2,15 @@
 // under Gradle their JUnit wrappers run the same lists.
 import expo.modules.applinks.LINK_ENTRY_CASE_TIME_LIMIT_MS
 import expo.modules.applinks.linkEntryCases
+import expo.modules.hostlookup.CASE_TIME_LIMIT_MS as RESOLVER_CASE_TIME_LIMIT_MS
 import expo.modules.hostlookup.hostResolverCases
+import expo.modules.webcookies.CASE_TIME_LIMIT_MS as COOKIE_CASE_TIME_LIMIT_MS
 import expo.modules.webcookies.cookieFlushCases
 import expo.modules.webwindows.WEB_WINDOWS_CASE_TIME_LIMIT_MS
 import expo.modules.webwindows.webWindowsCases
 import kotlin.concurrent.thread
 import kotlin.system.exitProcess
 import kotlinx.coroutines.runBlocking
-import expo.modules.hostlookup.CASE_TIME_LIMIT_MS as RESOLVER_CASE_TIME_LIMIT_MS
-import expo.modules.webcookies.CASE_TIME_LIMIT_MS as COOKIE_CASE_TIME_LIMIT_MS
 
 private class Case(val module: String, val name: String, val limitMs: Long, val body: () -> Unit)
 

@@ -55,14 +55,12 @@ internal fun startLookup(
   }
 }
 
-private fun resolveNow(hostName: String, lookup: (String) -> Array<InetAddress>): HostLookupResult =
-  try {
-    HostLookupResult.Resolved(lookup(hostName).map { it.toResolvedAddress() })
-  } catch (e: IOException) {
-    // getAllByName only declares UnknownHostException, but the platform resolver can surface
-    // other socket errors; all of them mean "no answer from the network".
-    HostLookupResult.SocketFailure(e)
-  }
+private fun resolveNow(hostName: String, lookup: (String) -> Array<InetAddress>): HostLookupResult = try {
+  HostLookupResult.Resolved(lookup(hostName).map { it.toResolvedAddress() })
+} catch (e: IOException) {
+  // getAllByName only declares UnknownHostException, but the platform resolver can surface
+  // other socket errors; all of them mean "no answer from the network".
+  HostLookupResult.SocketFailure(e)
+}
 
-private fun InetAddress.toResolvedAddress() =
-  ResolvedAddress(hostAddress, address.map { it.toInt() and 0xFF })
+private fun InetAddress.toResolvedAddress() = ResolvedAddress(hostAddress, address.map { it.toInt() and 0xFF })

@@ -83,7 +83,10 @@ private class NumberedLookups(
   private val asked = Semaphore(0)
 
   fun lookup(hostName: String): Array<InetAddress> {
-    val n = synchronized(hosts) { hosts += hostName; hosts.size }
+    val n = synchronized(hosts) {
+      hosts += hostName
+      hosts.size
+    }
     asked.release()
     if (hostName == failingHost) throw failure
     if (hostName == silentHost) neverAnswers(hostName)
@@ -230,7 +233,13 @@ val hostResolverCases: List<ResolverCase> =
     ResolverCase("literal $literal resolves to itself") {
       val address = resolvedOrFail(resolveHost(literal)).single()
       assertEquals(bytes, address.bytes)
-      assertEquals(bytes, InetAddress.getByName(address.text).address.map { it.toInt() and 0xFF }, "text ${address.text} does not parse back")
+      assertEquals(
+        bytes,
+        InetAddress.getByName(address.text).address.map {
+          it.toInt() and 0xFF
+        },
+        "text ${address.text} does not parse back"
+      )
     }
   } +
     ResolverCase("localhost resolves to loopback addresses only") {

@@ -13,13 +13,12 @@ sealed interface CookieFlushResult {
  * being updated; the app is on its way to the background then, and must not crash for it, so any
  * exception becomes a [CookieFlushResult.Failed] and the next call tries afresh.
  */
-fun flushCookies(flush: () -> Unit): CookieFlushResult =
-  try {
-    flush()
-    CookieFlushResult.Flushed
-  } catch (e: Exception) {
-    CookieFlushResult.Failed(e)
-  }
+fun flushCookies(flush: () -> Unit): CookieFlushResult = try {
+  flush()
+  CookieFlushResult.Flushed
+} catch (e: Exception) {
+  CookieFlushResult.Failed(e)
+}
 
 /**
  * The flush on going to the background, off until JavaScript turns it on once a web view exists:

@@ -63,7 +63,7 @@ internal fun <I> leavePage(
   isMainFrame: Boolean,
   parse: (String) -> ParsedIntent<I>?,
   launcher: AppLauncher<I>,
-  log: (String) -> Unit,
+  log: (String) -> Unit
 ): String? {
   val handOff = when (val target = appTarget(address)) {
     is AppTarget.Drop -> return null.also { log(target.logLine) }
@@ -104,7 +104,7 @@ internal class ParsedIntent<I>(
   val intent: I,
   val fallbackUrl: String?,
   val packageName: String?,
-  val dataScheme: String? = null,
+  val dataScheme: String? = null
 )
 
 /** Starts activities; [I] is Android's Intent in the app and a plain value in the JVM cases. */
@@ -169,5 +169,4 @@ internal fun allowedLaunchFlags(flags: Int): Int = flags and LaunchFlags.ALLOWED
 private val packageName = Regex("""^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$""")
 
 /** The store page of [name], or null when it is not a package name (nothing else may reach the query). */
-internal fun storePageOf(name: String): String? =
-  if (packageName.matches(name)) "market://details?id=$name" else null
+internal fun storePageOf(name: String): String? = if (packageName.matches(name)) "market://details?id=$name" else null

@@ -28,7 +28,7 @@ class Activation(
   /** Time since the customer's finger last left that web view; null if it never touched it. */
   val msSinceTap: Long?,
   /** Whether the app is on screen. */
-  val isInForeground: Boolean,
+  val isInForeground: Boolean
 )
 
 /**
@@ -72,11 +72,13 @@ fun decideNavigation(request: NavigationRequest, activation: Activation, signInP
 // A frame (a payment provider's, an ad's) may leave only on a tap of its own; the page also soon
 // after one, for its redirects and its script's `location = …`.
 private fun mayLeave(request: NavigationRequest, activation: Activation): Boolean =
-  request.hasGesture || request.isMainFrame && activation.msSinceTap?.let { it in 0..TAP_WINDOW_MS } == true
+  request.hasGesture || (request.isMainFrame && activation.msSinceTap?.let { it in 0..TAP_WINDOW_MS } == true)
 
 private val frameContent = Regex("""^(blob:|data:|about:srcdoc$|about:blank$)""", RegexOption.IGNORE_CASE)
 private val webBlob = Regex("""^blob:https?://""", RegexOption.IGNORE_CASE)
 
-private fun isOwnContent(url: String, isMainFrame: Boolean): Boolean =
-  if (isMainFrame) url.equals("about:blank", ignoreCase = true) || webBlob.containsMatchIn(url)
-  else frameContent.containsMatchIn(url)
+private fun isOwnContent(url: String, isMainFrame: Boolean): Boolean = if (isMainFrame) {
+  url.equals("about:blank", ignoreCase = true) || webBlob.containsMatchIn(url)
+} else {
+  frameContent.containsMatchIn(url)
+}

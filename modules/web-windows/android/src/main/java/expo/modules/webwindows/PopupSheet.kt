@@ -49,7 +49,7 @@ internal class PopupSheet(
   activity: Activity,
   private val shop: RNCWebView,
   private val opener: WebView,
-  private val host: PopupHost,
+  private val host: PopupHost
 ) : Dialog(activity, android.R.style.Theme_DeviceDefault_Light_NoActionBar) {
   // A light theme, as the app's: the web view's prefers-color-scheme follows it.
   private val webView = PopupWebView(context)
@@ -69,7 +69,10 @@ internal class PopupSheet(
     webView.webViewClient = PopupClient()
     webView.webChromeClient = PopupChromeClient()
     content.setBackgroundColor(Color.BLACK)
-    content.addView(webView, FrameLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT))
+    content.addView(
+      webView,
+      FrameLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT)
+    )
     setContentView(content)
     setCanceledOnTouchOutside(false)
     // However the sheet goes, its web view goes with it.
@@ -129,11 +132,13 @@ internal class PopupSheet(
       isAppearanceLightNavigationBars = false
     }
     val topBand = TypedValue.applyDimension(
-      TypedValue.COMPLEX_UNIT_DIP, host.topBandDp.toFloat(), content.resources.displayMetrics,
+      TypedValue.COMPLEX_UNIT_DIP,
+      host.topBandDp.toFloat(),
+      content.resources.displayMetrics
     ).let(Math::round)
     ViewCompat.setOnApplyWindowInsetsListener(content) { view, insets ->
       val clear = insets.getInsets(
-        WindowInsetsCompat.Type.systemBars() or WindowInsetsCompat.Type.displayCutout() or WindowInsetsCompat.Type.ime(),
+        WindowInsetsCompat.Type.systemBars() or WindowInsetsCompat.Type.displayCutout() or WindowInsetsCompat.Type.ime()
       )
       view.setPadding(clear.left, maxOf(clear.top, topBand), clear.right, clear.bottom)
       WindowInsetsCompat.CONSUMED

@@ -19,7 +19,9 @@ internal fun openSignInTab(activity: Activity?, url: String) {
     Log.w(WebNavigationGate.TAG, SIGN_IN_NOT_ON_SCREEN)
     return
   }
-  val bars = CustomTabColorSchemeParams.Builder().setToolbarColor(Color.BLACK).setNavigationBarColor(Color.BLACK).build()
+  val bars = CustomTabColorSchemeParams.Builder().setToolbarColor(
+    Color.BLACK
+  ).setNavigationBarColor(Color.BLACK).build()
   val tab = CustomTabsIntent.Builder().setDefaultColorSchemeParams(bars).setShowTitle(true).build()
   // Named, the browser takes the page even where an app claims its address (the Facebook app
   // claims facebook.com; an app's own App Links would send the tab straight back into it).

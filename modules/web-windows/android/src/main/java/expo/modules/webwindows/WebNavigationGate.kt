@@ -17,7 +17,7 @@ import com.reactnativecommunity.webview.RNCWebViewClient.NavigationGate
 internal class WebNavigationGate(
   private val signInPages: SignInPages,
   private val isInForeground: () -> Boolean,
-  private val currentActivity: () -> Activity?,
+  private val currentActivity: () -> Activity?
 ) : NavigationGate {
   override fun shouldCancel(view: WebView, request: WebResourceRequest): Boolean =
     // Posted: a page loaded from inside its own navigation's callback is not the web view's.
@@ -46,12 +46,11 @@ internal class WebNavigationGate(
     }
   }
 
-  private fun navigation(view: WebView, request: WebResourceRequest): Navigation =
-    decideNavigation(
-      NavigationRequest(request.url.toString(), request.isForMainFrame, request.hasGesture()),
-      Activation(msSinceTap(view), isInForeground()),
-      signInPages,
-    )
+  private fun navigation(view: WebView, request: WebResourceRequest): Navigation = decideNavigation(
+    NavigationRequest(request.url.toString(), request.isForMainFrame, request.hasGesture()),
+    Activation(msSinceTap(view), isInForeground()),
+    signInPages
+  )
 
   private fun msSinceTap(view: WebView): Long? {
     val lastTap = when (view) {

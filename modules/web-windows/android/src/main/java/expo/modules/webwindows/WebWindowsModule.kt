@@ -35,7 +35,7 @@ class WebWindowsModule : Module() {
       topBandDp = metaData?.getInt(TOP_BAND_DP_META_DATA) ?: 0
       gate = WebNavigationGate(
         SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA)),
-        ::isInForeground,
+        ::isInForeground
       ) { appContext.currentActivity }
       RNCWebViewClient.navigationGate = gate
       RNCWebChromeClient.windowOpener = RNCWebChromeClient.WindowOpener { shop, opener, _, resultMsg ->

@@ -34,30 +34,105 @@ private class IntentRow(
   val parsed: ParsedIntent<String>?,
   val phone: FakePhone,
   val expected: HandOff,
-  val tried: List<String>,
+  val tried: List<String>
 )
 
 private val intentRows = listOf(
-  IntentRow("an app takes it: started, nothing else tried", intent("https://pay.test/web", "in.bank.pay"), FakePhone(UPI_APP, STORE), HandOff.Started, listOf(UPI_APP)),
-  IntentRow("no app, https fallback: loads in place", intent("https://pay.test/web?o=1#f", "in.bank.pay"), FakePhone(STORE), HandOff.LoadFallback("https://pay.test/web?o=1#f"), listOf(UPI_APP)),
-  IntentRow("no app, http fallback: loads in place", intent("HTTP://pay.test/"), FakePhone(), HandOff.LoadFallback("HTTP://pay.test/"), listOf(UPI_APP)),
-  IntentRow("no app, javascript: fallback, package: store page", intent("javascript:alert(1)", "in.bank.pay"), FakePhone(STORE), HandOff.OpenedStore, listOf(UPI_APP, STORE)),
-  IntentRow("no app, file: fallback, no package: nothing", intent("file:///sdcard/x"), FakePhone(), HandOff.NoApp, listOf(UPI_APP)),
-  IntentRow("no app, package, no store app: nothing", intent(packageName = "in.bank.pay"), FakePhone(), HandOff.NoApp, listOf(UPI_APP, STORE)),
-  IntentRow("no app, a package name that is not one: no store page tried", intent(packageName = "x&id=evil"), FakePhone(), HandOff.NoApp, listOf(UPI_APP)),
+  IntentRow(
+    "an app takes it: started, nothing else tried",
+    intent("https://pay.test/web", "in.bank.pay"),
+    FakePhone(UPI_APP, STORE),
+    HandOff.Started,
+    listOf(UPI_APP)
+  ),
+  IntentRow(
+    "no app, https fallback: loads in place",
+    intent("https://pay.test/web?o=1#f", "in.bank.pay"),
+    FakePhone(STORE),
+    HandOff.LoadFallback("https://pay.test/web?o=1#f"),
+    listOf(UPI_APP)
+  ),
+  IntentRow(
+    "no app, http fallback: loads in place",
+    intent("HTTP://pay.test/"),
+    FakePhone(),
+    HandOff.LoadFallback("HTTP://pay.test/"),
+    listOf(UPI_APP)
+  ),
+  IntentRow(
+    "no app, javascript: fallback, package: store page",
+    intent("javascript:alert(1)", "in.bank.pay"),
+    FakePhone(STORE),
+    HandOff.OpenedStore,
+    listOf(UPI_APP, STORE)
+  ),
+  IntentRow(
+    "no app, file: fallback, no package: nothing",
+    intent("file:///sdcard/x"),
+    FakePhone(),
+    HandOff.NoApp,
+    listOf(UPI_APP)
+  ),
+  IntentRow(
+    "no app, package, no store app: nothing",
+    intent(packageName = "in.bank.pay"),
+    FakePhone(),
+    HandOff.NoApp,
+    listOf(UPI_APP, STORE)
+  ),
+  IntentRow(
+    "no app, a package name that is not one: no store page tried",
+    intent(packageName = "x&id=evil"),
+    FakePhone(),
+    HandOff.NoApp,
+    listOf(UPI_APP)
+  ),
   IntentRow("no app, nothing offered: nothing", intent(), FakePhone(), HandOff.NoApp, listOf(UPI_APP)),
   IntentRow("does not parse: nothing tried", null, FakePhone(UPI_APP), HandOff.Unreadable, emptyList()),
-  IntentRow("file: data: never started, fallback", intent("https://pay.test/", dataScheme = "file"), FakePhone(UPI_APP), HandOff.LoadFallback("https://pay.test/"), emptyList()),
-  IntentRow("content: data: never started, store page", intent(packageName = "in.bank.pay", dataScheme = "content"), FakePhone(UPI_APP, STORE), HandOff.OpenedStore, listOf(STORE)),
-  IntentRow("javascript: data: never started", intent(dataScheme = "JavaScript"), FakePhone(UPI_APP), HandOff.NoApp, emptyList()),
+  IntentRow(
+    "file: data: never started, fallback",
+    intent("https://pay.test/", dataScheme = "file"),
+    FakePhone(UPI_APP),
+    HandOff.LoadFallback("https://pay.test/"),
+    emptyList()
+  ),
+  IntentRow(
+    "content: data: never started, store page",
+    intent(packageName = "in.bank.pay", dataScheme = "content"),
+    FakePhone(UPI_APP, STORE),
+    HandOff.OpenedStore,
+    listOf(STORE)
+  ),
+  IntentRow(
+    "javascript: data: never started",
+    intent(dataScheme = "JavaScript"),
+    FakePhone(UPI_APP),
+    HandOff.NoApp,
+    emptyList()
+  ),
   IntentRow("about: data: never started", intent(dataScheme = "about"), FakePhone(UPI_APP), HandOff.NoApp, emptyList()),
-  IntentRow("a browser page as data: never started", intent(dataScheme = "chrome-native"), FakePhone(UPI_APP), HandOff.NoApp, emptyList()),
+  IntentRow(
+    "a browser page as data: never started",
+    intent(dataScheme = "chrome-native"),
+    FakePhone(UPI_APP),
+    HandOff.NoApp,
+    emptyList()
+  ),
   IntentRow("no data at all: started", intent(dataScheme = null), FakePhone(UPI_APP), HandOff.Started, listOf(UPI_APP)),
-  IntentRow("it would start this app: never started, fallback", intent("https://pay.test/"), FakePhone(UPI_APP, ours = setOf(UPI_APP)), HandOff.LoadFallback("https://pay.test/"), emptyList()),
+  IntentRow(
+    "it would start this app: never started, fallback",
+    intent("https://pay.test/"),
+    FakePhone(UPI_APP, ours = setOf(UPI_APP)),
+    HandOff.LoadFallback("https://pay.test/"),
+    emptyList()
+  )
 )
 
 private fun intentTo(address: String) = AppTarget.Intent(address)
 private fun viewOf(address: String) = AppTarget.View(address)
+private const val KLARNA_INTENT =
+  "intent://checkout/7f3a?token=tok_9a8b7c#Intent;scheme=klarna;package=com.myklarnamobile;" +
+    "S.browser_fallback_url=https%3A%2F%2Fpay.klarna.example%2Fcheckout;end"
 private val unreadable = AppTarget.Drop(HandOffLog.UNREADABLE)
 private val neverLaunched = AppTarget.Drop(HandOffLog.NEVER_LAUNCHED)
 
@@ -68,14 +143,18 @@ private val appTargetRows = listOf(
     viewOf("upi://pay?pa=velmora@okaxis&pn=Velmora%20Store&am=1499.00&cu=INR&tn=Order%2012345"),
   "UPI://PAY?pa=velmora@okaxis&am=1499.00&cu=INR" to viewOf("upi://PAY?pa=velmora@okaxis&am=1499.00&cu=INR"),
   "intent://pay?pa=velmora@okicici&am=1499.00#Intent;scheme=upi;package=com.google.android.apps.nbu.paisa.user;end" to
-    intentTo("intent://pay?pa=velmora@okicici&am=1499.00#Intent;scheme=upi;package=com.google.android.apps.nbu.paisa.user;end"),
-  "INTENT://pay?pa=velmora@okhdfc#Intent;scheme=upi;end" to intentTo("intent://pay?pa=velmora@okhdfc#Intent;scheme=upi;end"),
-  "intent://checkout/7f3a?token=tok_9a8b7c#Intent;scheme=klarna;package=com.myklarnamobile;S.browser_fallback_url=https%3A%2F%2Fpay.klarna.example%2Fcheckout;end" to
-    intentTo("intent://checkout/7f3a?token=tok_9a8b7c#Intent;scheme=klarna;package=com.myklarnamobile;S.browser_fallback_url=https%3A%2F%2Fpay.klarna.example%2Fcheckout;end"),
+    intentTo(
+      "intent://pay?pa=velmora@okicici&am=1499.00#Intent;scheme=upi;package=com.google.android.apps.nbu.paisa.user;end"
+    ),
+  "INTENT://pay?pa=velmora@okhdfc#Intent;scheme=upi;end" to
+    intentTo("intent://pay?pa=velmora@okhdfc#Intent;scheme=upi;end"),
+  KLARNA_INTENT to intentTo(KLARNA_INTENT),
   "intent:#Intent;S.x=%zz;i.n=notanumber;end" to intentTo("intent:#Intent;S.x=%zz;i.n=notanumber;end"),
   // The Play Store, WhatsApp, a bank app's scheme, the phone's own apps.
-  "market://details?id=in.bank.velmora&referrer=utm_source%3Dcheckout" to viewOf("market://details?id=in.bank.velmora&referrer=utm_source%3Dcheckout"),
-  "whatsapp://send?phone=919876543210&text=Order%20%23A1B2" to viewOf("whatsapp://send?phone=919876543210&text=Order%20%23A1B2"),
+  "market://details?id=in.bank.velmora&referrer=utm_source%3Dcheckout" to
+    viewOf("market://details?id=in.bank.velmora&referrer=utm_source%3Dcheckout"),
+  "whatsapp://send?phone=919876543210&text=Order%20%23A1B2" to
+    viewOf("whatsapp://send?phone=919876543210&text=Order%20%23A1B2"),
   "hdfcbank://pay?txn=TXN-55501&amount=1499" to viewOf("hdfcbank://pay?txn=TXN-55501&amount=1499"),
   "mailto:orders@velmora.example?subject=Order%20A1B2" to viewOf("mailto:orders@velmora.example?subject=Order%20A1B2"),
   // A link hands a phone number on with its spaces (Chromium keeps them in the address).
@@ -112,27 +191,44 @@ private val appTargetRows = listOf(
   "upi://pay?pa=velmora@okaxis\u0085" to unreadable,
   // A web scheme that is no web address never goes to an app (a browser would take it).
   "https://shop.test/has space" to unreadable,
-  "HTTP:///APP" to unreadable,
+  "HTTP:///APP" to unreadable
 )
 
 /** What [leavePage] logs and returns for [address] on [phone]. */
-private fun leave(address: String, phone: FakePhone, isMainFrame: Boolean = true, parsed: ParsedIntent<String>? = intent()): Pair<String?, List<String>> =
+private fun leave(
+  address: String,
+  phone: FakePhone,
+  isMainFrame: Boolean = true,
+  parsed: ParsedIntent<String>? = intent()
+): Pair<String?, List<String>> =
   mutableListOf<String>().let { log -> leavePage(address, isMainFrame, { parsed }, phone, log::add) to log }
 
 private val leavePageCases = listOf(
   WebWindowsCase("leave: an intent's app starts: nothing to load, nothing logged") {
-    assertEquals<Pair<String?, List<String>>>(null to emptyList<String>(), leave("intent://pay#Intent;scheme=upi;end", FakePhone(UPI_APP)))
+    assertEquals<Pair<String?, List<String>>>(
+      null to emptyList<String>(),
+      leave("intent://pay#Intent;scheme=upi;end", FakePhone(UPI_APP))
+    )
   },
   WebWindowsCase("leave: an intent's fallback loads in place of the page") {
     val parsed = intent("https://pay.test/web")
-    assertEquals<Pair<String?, List<String>>>("https://pay.test/web" to emptyList<String>(), leave("intent://pay#Intent;end", FakePhone(), parsed = parsed))
+    assertEquals<Pair<String?, List<String>>>(
+      "https://pay.test/web" to emptyList<String>(),
+      leave("intent://pay#Intent;end", FakePhone(), parsed = parsed)
+    )
   },
   WebWindowsCase("leave: a frame's fallback never replaces the page, with one line") {
     val parsed = intent("https://pay.test/web")
-    assertEquals<Pair<String?, List<String>>>(null to listOf(HandOffLog.FRAME_FALLBACK), leave("intent://pay#Intent;end", FakePhone(), isMainFrame = false, parsed = parsed))
+    assertEquals<Pair<String?, List<String>>>(
+      null to listOf(HandOffLog.FRAME_FALLBACK),
+      leave("intent://pay#Intent;end", FakePhone(), isMainFrame = false, parsed = parsed)
+    )
   },
   WebWindowsCase("leave: an app link no app takes: one line") {
-    assertEquals<Pair<String?, List<String>>>(null to listOf(HandOffLog.NO_APP), leave("upi://pay?pa=a@bank", FakePhone()))
+    assertEquals<Pair<String?, List<String>>>(
+      null to listOf(HandOffLog.NO_APP),
+      leave("upi://pay?pa=a@bank", FakePhone())
+    )
   },
   WebWindowsCase("leave: a tapped app link starts its app") {
     val phone = FakePhone("view tel:+49 30 123456")
@@ -140,13 +236,19 @@ private val leavePageCases = listOf(
     assertEquals(listOf("view tel:+49 30 123456"), phone.tried)
   },
   WebWindowsCase("leave: an intent that does not parse: one line") {
-    assertEquals<Pair<String?, List<String>>>(null to listOf(HandOffLog.INTENT_UNREADABLE), leave("intent:#Intent;S.x=%zz;end", FakePhone(), parsed = null))
+    assertEquals<Pair<String?, List<String>>>(
+      null to listOf(HandOffLog.INTENT_UNREADABLE),
+      leave("intent:#Intent;S.x=%zz;end", FakePhone(), parsed = null)
+    )
   },
   WebWindowsCase("leave: a script address is never handed on: one line, nothing tried") {
     val phone = FakePhone()
-    assertEquals<Pair<String?, List<String>>>(null to listOf(HandOffLog.NEVER_LAUNCHED), leave("javascript:alert(1)", phone))
+    assertEquals<Pair<String?, List<String>>>(
+      null to listOf(HandOffLog.NEVER_LAUNCHED),
+      leave("javascript:alert(1)", phone)
+    )
     assertEquals(emptyList(), phone.tried)
-  },
+  }
 )
 
 internal val handOffCases: List<WebWindowsCase> =
@@ -177,7 +279,7 @@ internal val handOffCases: List<WebWindowsCase> =
       "persistable grant" to 0x00000040,
       "prefix grant" to 0x00000080,
       "exclude from recents" to 0x00800000,
-      "previous is top" to 0x01000000,
+      "previous is top" to 0x01000000
     ).map { (name, flag) ->
       WebWindowsCase("launch flag '$name' is dropped") {
         assertEquals(LaunchFlags.ACTIVITY_NEW_TASK, allowedLaunchFlags(flag or LaunchFlags.ACTIVITY_NEW_TASK))
@@ -193,7 +295,7 @@ internal val handOffCases: List<WebWindowsCase> =
       "nodots" to null,
       "com.x&referrer=evil" to null,
       "com.x/../y" to null,
-      "1com.x" to null,
+      "1com.x" to null
     ).map { (name, page) ->
       WebWindowsCase("store page of '$name'") {
         if (page == null) assertNull(storePageOf(name)) else assertEquals(page, storePageOf(name))

@@ -18,47 +18,154 @@ private val signIn = SignInPages("accounts.google.com/o/oauth2 www.facebook.com/
 private val tapped = Activation(msSinceTap = 300, isInForeground = true)
 private val untouched = Activation(msSinceTap = null, isInForeground = true)
 
-private fun page(url: String, gesture: Boolean = false) = NavigationRequest(url, isMainFrame = true, hasGesture = gesture)
-private fun frame(url: String, gesture: Boolean = false) = NavigationRequest(url, isMainFrame = false, hasGesture = gesture)
+private fun page(url: String, gesture: Boolean = false) =
+  NavigationRequest(url, isMainFrame = true, hasGesture = gesture)
+private fun frame(url: String, gesture: Boolean = false) =
+  NavigationRequest(url, isMainFrame = false, hasGesture = gesture)
 
-private class NavigationRow(val name: String, val request: NavigationRequest, val activation: Activation, val expected: Navigation)
+private class NavigationRow(
+  val name: String,
+  val request: NavigationRequest,
+  val activation: Activation,
+  val expected: Navigation
+)
 
 private val noTap = Navigation.Refuse(NavigationLog.NO_TAP)
 
 private val navigationRows = listOf(
   NavigationRow("a link to a web page loads in place", page("https://shop.test/p?q=1"), untouched, Navigation.Load),
-  NavigationRow("a redirect to a web page loads in place, tap or not", page("HTTP://shop.test/"), untouched, Navigation.Load),
-  NavigationRow("a frame's web page loads in place", frame("https://3ds.bank.test/challenge"), untouched, Navigation.Load),
-  NavigationRow("an app link tapped: handed off", page("upi://pay?pa=a@bank", gesture = true), untouched, Navigation.LeavePage),
-  NavigationRow("an app link 1 s after a tap (a redirect): handed off", page("upi://pay?pa=a@bank"), Activation(1_000, true), Navigation.LeavePage),
-  NavigationRow("an app link at the window's end: handed off", page("tel:+49 30 123456"), Activation(TAP_WINDOW_MS, true), Navigation.LeavePage),
-  NavigationRow("an app link long after a tap: refused", page("upi://pay?pa=a@bank"), Activation(TAP_WINDOW_MS + 1, true), noTap),
-  NavigationRow("an app link with no tap ever (load, timer): refused", page("intent://pay#Intent;scheme=upi;end"), untouched, noTap),
-  NavigationRow("an app link after a back or forward step, untouched: refused", page("market://details?id=a.b"), untouched, noTap),
-  NavigationRow("a tapped app link in the background: refused", page("upi://pay", gesture = true), Activation(10, false), Navigation.Refuse(NavigationLog.IN_BACKGROUND)),
-  NavigationRow("a frame's app link tapped: handed off", frame("upi://pay?pa=a@bank", gesture = true), untouched, Navigation.LeavePage),
+  NavigationRow(
+    "a redirect to a web page loads in place, tap or not",
+    page("HTTP://shop.test/"),
+    untouched,
+    Navigation.Load
+  ),
+  NavigationRow(
+    "a frame's web page loads in place",
+    frame("https://3ds.bank.test/challenge"),
+    untouched,
+    Navigation.Load
+  ),
+  NavigationRow(
+    "an app link tapped: handed off",
+    page("upi://pay?pa=a@bank", gesture = true),
+    untouched,
+    Navigation.LeavePage
+  ),
+  NavigationRow(
+    "an app link 1 s after a tap (a redirect): handed off",
+    page("upi://pay?pa=a@bank"),
+    Activation(1_000, true),
+    Navigation.LeavePage
+  ),
+  NavigationRow(
+    "an app link at the window's end: handed off",
+    page("tel:+49 30 123456"),
+    Activation(TAP_WINDOW_MS, true),
+    Navigation.LeavePage
+  ),
+  NavigationRow(
+    "an app link long after a tap: refused",
+    page("upi://pay?pa=a@bank"),
+    Activation(TAP_WINDOW_MS + 1, true),
+    noTap
+  ),
+  NavigationRow(
+    "an app link with no tap ever (load, timer): refused",
+    page("intent://pay#Intent;scheme=upi;end"),
+    untouched,
+    noTap
+  ),
+  NavigationRow(
+    "an app link after a back or forward step, untouched: refused",
+    page("market://details?id=a.b"),
+    untouched,
+    noTap
+  ),
+  NavigationRow(
+    "a tapped app link in the background: refused",
+    page("upi://pay", gesture = true),
+    Activation(10, false),
+    Navigation.Refuse(NavigationLog.IN_BACKGROUND)
+  ),
+  NavigationRow(
+    "a frame's app link tapped: handed off",
+    frame("upi://pay?pa=a@bank", gesture = true),
+    untouched,
+    Navigation.LeavePage
+  ),
   NavigationRow("a frame's app link without a tap of its own: refused", frame("upi://pay?pa=a@bank"), tapped, noTap),
   NavigationRow("a frame's blob: loads", frame("blob:https://pay.test/1b2c"), untouched, Navigation.Load),
   NavigationRow("a frame's data: loads", frame("data:text/html,<p>ok</p>"), untouched, Navigation.Load),
   NavigationRow("a frame's about:srcdoc loads", frame("about:srcdoc"), untouched, Navigation.Load),
   NavigationRow("a frame's about:blank loads", frame("ABOUT:BLANK"), untouched, Navigation.Load),
   NavigationRow("the page's about:blank loads", page("about:blank"), untouched, Navigation.Load),
-  NavigationRow("the page's blob: of a web origin loads", page("blob:https://shop.test/9f"), untouched, Navigation.Load),
-  NavigationRow("the page's data: is refused, tap or not", page("data:text/html,<p>x</p>", gesture = true), tapped, Navigation.Refuse(NavigationLog.PAGE_DATA)),
-  NavigationRow("the page's about:srcdoc is no content of its own: policy", page("about:srcdoc", gesture = true), untouched, Navigation.LeavePage),
-  NavigationRow("the page's blob: of no web origin: policy", page("blob:null/9f", gesture = true), untouched, Navigation.LeavePage),
-  NavigationRow("a sign-in page tapped: to the browser tab", page("https://accounts.google.com/o/oauth2/v2/auth?x=1", gesture = true), untouched, Navigation.SignInTab),
-  NavigationRow("a sign-in page by a redirect soon after a tap: to the browser tab", page("https://www.facebook.com/v19.0/dialog/oauth?c=1"), tapped, Navigation.SignInTab),
-  NavigationRow("a sign-in page in the background: refused", page("https://accounts.google.com/o/oauth2/auth", gesture = true), Activation(5, false), Navigation.Refuse(NavigationLog.IN_BACKGROUND)),
-  NavigationRow("a sign-in page with no tap: refused", page("https://accounts.google.com/o/oauth2/auth"), untouched, noTap),
-  NavigationRow("a sign-in page in a frame: loads there", frame("https://accounts.google.com/o/oauth2/auth"), untouched, Navigation.Load),
-  NavigationRow("a script address, tapped: to the policy, which drops it", page("javascript:alert(1)", gesture = true), untouched, Navigation.LeavePage),
+  NavigationRow(
+    "the page's blob: of a web origin loads",
+    page("blob:https://shop.test/9f"),
+    untouched,
+    Navigation.Load
+  ),
+  NavigationRow(
+    "the page's data: is refused, tap or not",
+    page("data:text/html,<p>x</p>", gesture = true),
+    tapped,
+    Navigation.Refuse(NavigationLog.PAGE_DATA)
+  ),
+  NavigationRow(
+    "the page's about:srcdoc is no content of its own: policy",
+    page("about:srcdoc", gesture = true),
+    untouched,
+    Navigation.LeavePage
+  ),
+  NavigationRow(
+    "the page's blob: of no web origin: policy",
+    page("blob:null/9f", gesture = true),
+    untouched,
+    Navigation.LeavePage
+  ),
+  NavigationRow(
+    "a sign-in page tapped: to the browser tab",
+    page("https://accounts.google.com/o/oauth2/v2/auth?x=1", gesture = true),
+    untouched,
+    Navigation.SignInTab
+  ),
+  NavigationRow(
+    "a sign-in page by a redirect soon after a tap: to the browser tab",
+    page("https://www.facebook.com/v19.0/dialog/oauth?c=1"),
+    tapped,
+    Navigation.SignInTab
+  ),
+  NavigationRow(
+    "a sign-in page in the background: refused",
+    page("https://accounts.google.com/o/oauth2/auth", gesture = true),
+    Activation(5, false),
+    Navigation.Refuse(NavigationLog.IN_BACKGROUND)
+  ),
+  NavigationRow(
+    "a sign-in page with no tap: refused",
+    page("https://accounts.google.com/o/oauth2/auth"),
+    untouched,
+    noTap
+  ),
+  NavigationRow(
+    "a sign-in page in a frame: loads there",
+    frame("https://accounts.google.com/o/oauth2/auth"),
+    untouched,
+    Navigation.Load
+  ),
+  NavigationRow(
+    "a script address, tapped: to the policy, which drops it",
+    page("javascript:alert(1)", gesture = true),
+    untouched,
+    Navigation.LeavePage
+  )
 )
 
 // The build's default list (buildSettings.js) and one a shop adds.
 private val buildSignIn = SignInPages(
   "accounts.google.com/o/oauth2 accounts.google.com/signin/oauth www.facebook.com/dialog/oauth " +
-    "m.facebook.com/dialog/oauth login.shop.test/oauth2",
+    "m.facebook.com/dialog/oauth login.shop.test/oauth2"
 )
 
 private val signInRows = listOf(
@@ -95,7 +202,7 @@ private val signInRows = listOf(
   "https://www.facebook.com/video/dialog/oauth" to false,
   "" to false,
   "accounts.google.com/o/oauth2" to false,
-  "about:blank" to false,
+  "about:blank" to false
 )
 
 private fun popupCases(): List<WebWindowsCase> = listOf(
@@ -139,7 +246,7 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
     assertFalse(popup.close())
     assertFalse(popup.onPageStarted("https://pay.test/"))
     assertFalse(popup.onNothingToLoad())
-  },
+  }
 )
 
 val webWindowsCases: List<WebWindowsCase> =
@@ -168,7 +275,7 @@ val webWindowsCases: List<WebWindowsCase> =
       "ftp://a.test" to false,
       "about:blank" to false,
       "intent://a.test#Intent;end" to false,
-      "javascript:location='https://a.test'" to false,
+      "javascript:location='https://a.test'" to false
     ).map { (url, isWeb) ->
       WebWindowsCase("'$url' is a web address: $isWeb") { assertEquals(isWeb, isWebAddress(url)) }
     } +

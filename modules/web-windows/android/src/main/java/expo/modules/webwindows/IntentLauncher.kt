@@ -1,6 +1,5 @@
 package expo.modules.webwindows
 
-import android.app.Activity
 import android.content.Context
 import android.content.Intent
 import android.content.pm.PackageManager
@@ -25,7 +24,9 @@ internal fun parseIntentAddress(address: String): ParsedIntent<Intent>? {
 /** Starts activities from [context]. startActivity is not filtered by package visibility, so no <queries> is needed. */
 internal class IntentLauncher(private val context: Context) : AppLauncher<Intent> {
   override fun start(intent: Intent): Boolean {
-    if (context !is Activity) intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+    // A task of its own, as Chrome starts every app: nothing that later clears the app's task (the
+    // link entry, a relaunch) closes a bank or UPI app while the customer is in it.
+    intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
     return try {
       context.startActivity(intent)
       true

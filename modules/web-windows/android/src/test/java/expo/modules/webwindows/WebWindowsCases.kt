@@ -261,31 +261,30 @@ private val appLinkRows = listOf(
   "https://shop.test/APP/\u200b" to false
 )
 
-private fun signInReturnCases(): List<WebWindowsCase> =
-  signInReturnRows.map { (url, returns) ->
-    WebWindowsCase("sign-in '$url' returns to the app: $returns") {
-      assertEquals(returns, signInReturnsToApp(url, appLinks))
-    }
-  } + appLinkRows.map { (url, isLink) ->
-    WebWindowsCase("'$url' is one of the app's links: $isLink") { assertEquals(isLink, appLinks.contains(url)) }
-  } + listOf(
-    WebWindowsCase("app links: a build with none claims nothing; one claiming / claims its host") {
-      assertFalse(AppLinks(null).contains("https://shop.test/APP"))
-      assertTrue(AppLinks("shop.test /").contains("https://shop.test/any"))
-      assertFalse(AppLinks("shop.test /").contains("https://other.test/any"))
-    },
-    WebWindowsCase("sign-in that stays in the page: one log line, with no address; one that returns: none") {
-      val lines = mutableListOf<String>()
-      val pages = SignInPages("accounts.google.com/o/oauth2", appLinks) { lines += it }
-      val stays = page("https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin", true)
-      assertEquals(Navigation.Load, decideNavigation(stays, untouched, pages))
-      assertEquals(listOf(SignInLog.STAYS_IN_PAGE), lines)
-      val returns = page("https://accounts.google.com/o/oauth2/auth?$RETURNS", true)
-      assertEquals(Navigation.SignInTab, decideNavigation(returns, untouched, pages))
-      assertEquals(1, lines.size)
-      assertFalse(lines.single().contains("shop.test"))
-    }
-  )
+private fun signInReturnCases(): List<WebWindowsCase> = signInReturnRows.map { (url, returns) ->
+  WebWindowsCase("sign-in '$url' returns to the app: $returns") {
+    assertEquals(returns, signInReturnsToApp(url, appLinks))
+  }
+} + appLinkRows.map { (url, isLink) ->
+  WebWindowsCase("'$url' is one of the app's links: $isLink") { assertEquals(isLink, appLinks.contains(url)) }
+} + listOf(
+  WebWindowsCase("app links: a build with none claims nothing; one claiming / claims its host") {
+    assertFalse(AppLinks(null).contains("https://shop.test/APP"))
+    assertTrue(AppLinks("shop.test /").contains("https://shop.test/any"))
+    assertFalse(AppLinks("shop.test /").contains("https://other.test/any"))
+  },
+  WebWindowsCase("sign-in that stays in the page: one log line, with no address; one that returns: none") {
+    val lines = mutableListOf<String>()
+    val pages = SignInPages("accounts.google.com/o/oauth2", appLinks) { lines += it }
+    val stays = page("https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin", true)
+    assertEquals(Navigation.Load, decideNavigation(stays, untouched, pages))
+    assertEquals(listOf(SignInLog.STAYS_IN_PAGE), lines)
+    val returns = page("https://accounts.google.com/o/oauth2/auth?$RETURNS", true)
+    assertEquals(Navigation.SignInTab, decideNavigation(returns, untouched, pages))
+    assertEquals(1, lines.size)
+    assertFalse(lines.single().contains("shop.test"))
+  }
+)
 
 private fun popupCases(): List<WebWindowsCase> = listOf(
   WebWindowsCase("popups: four open at once, not a fifth") {
@@ -305,29 +304,68 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
   },
   WebWindowsCase("popup: one that only hands off to an app closes unseen") {
     val popup = PopupState()
-    assertTrue(popup.onNothingToLoad())
+    assertTrue(popup.onNavigation(loads = false))
     assertFalse(popup.isShown)
   },
   WebWindowsCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
     val popup = PopupState()
-    popup.onPageComing()
-    assertFalse(popup.onNothingToLoad())
+    assertFalse(popup.onNavigation(loads = true))
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("intent://pay#Intent;scheme=upi;end"))
+    assertFalse(popup.onFirstPageWaitOver())
     assertTrue(popup.onPageStarted("https://pay.test/fallback"))
   },
-  WebWindowsCase("popup: a shown page stays when it hands off or is refused") {
+  WebWindowsCase("popup: a shown page stays when it hands off, is refused, downloads or ends its load") {
     val popup = PopupState()
+    popup.onNavigation(loads = true)
     popup.onPageStarted("https://pay.test/")
-    assertFalse(popup.onNothingToLoad())
+    assertFalse(popup.onNavigation(loads = false))
+    assertFalse(popup.onDownloadStarted())
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("https://pay.test/"))
+    assertFalse(popup.onFirstPageWaitOver())
+  },
+  WebWindowsCase("popup: an invoice that downloads closes unseen when the download starts") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertTrue(popup.onDownloadStarted())
+    assertFalse(popup.isShown)
+  },
+  WebWindowsCase("popup: a load that ends with no page (a download, a 204) closes it unseen") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertEquals(PopupStep.CLOSE, popup.onLoadEnded("https://shop.test/invoice/7.pdf"))
+    assertFalse(popup.isShown)
+  },
+  WebWindowsCase("popup: a page its opener wrote (window.open(), then document.write) shows when it ends") {
+    val popup = PopupState()
+    assertEquals(PopupStep.SHOW, popup.onLoadEnded("about:blank"))
+    assertTrue(popup.isShown)
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("about:blank"))
+  },
+  WebWindowsCase("popup: with nothing on its way after the first wait, it shows as it is; once") {
+    val popup = PopupState()
+    assertTrue(popup.onFirstPageWaitOver())
+    assertTrue(popup.isShown)
+    assertFalse(popup.onFirstPageWaitOver())
+  },
+  WebWindowsCase("popup: a page on its way after the first wait keeps it unseen until the page starts") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertFalse(popup.onFirstPageWaitOver())
+    assertFalse(popup.isShown)
   },
   WebWindowsCase("popup: a first address refused closes it unseen") {
-    assertTrue(PopupState().onNothingToLoad())
+    assertTrue(PopupState().onNavigation(loads = false))
   },
   WebWindowsCase("popup: closes once; a closed popup neither shows nor closes again") {
     val popup = PopupState()
     assertTrue(popup.close())
     assertFalse(popup.close())
     assertFalse(popup.onPageStarted("https://pay.test/"))
-    assertFalse(popup.onNothingToLoad())
+    assertFalse(popup.onNavigation(loads = false))
+    assertFalse(popup.onDownloadStarted())
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("about:blank"))
+    assertFalse(popup.onFirstPageWaitOver())
+    assertFalse(popup.isShown)
   }
 )
 

@@ -24,9 +24,7 @@ internal fun parseIntentAddress(address: String): ParsedIntent<Intent>? {
 /** Starts activities from [context]. startActivity is not filtered by package visibility, so no <queries> is needed. */
 internal class IntentLauncher(private val context: Context) : AppLauncher<Intent> {
   override fun start(intent: Intent): Boolean {
-    // A task of its own, as Chrome starts every app: nothing that later clears the app's task (the
-    // link entry, a relaunch) closes a bank or UPI app while the customer is in it.
-    intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+    intent.flags = handOffLaunchFlags(intent.flags)
     return try {
       context.startActivity(intent)
       true

@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withNoBackups',
       './plugins/withCaptureQueries',
       './plugins/withLaunchMode',
+      './plugins/withConfigChanges',
       ['./plugins/withStartupLookups', shop],
       // Downloads on Android 7 to 9: the storage permission, up to API 28 only.
       './plugins/withDownloadPermission',

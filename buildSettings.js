@@ -314,12 +314,15 @@ function linkPathsProblem(value) {
 const unique = (entries) => [...new Set(entries)];
 
 /**
- * Whether Android would hand `path` of the shop to the app: its filter's pathPrefix is a plain
- * string prefix.
+ * Whether Android would hand `path` of the shop to the app: a link path claims itself and what
+ * lies below it (plugins/withAppLinks.js), `/` alone every path.
  * @param {string[]} linkPaths
  * @param {string} path
  */
-const isClaimedPath = (linkPaths, path) => linkPaths.some((prefix) => path.startsWith(prefix));
+const isClaimedPath = (linkPaths, path) =>
+  linkPaths.some(
+    (claimed) => claimed === '/' || path === claimed || path.startsWith(`${claimed}/`),
+  );
 
 /**
  * A sign-in entry is `host/path`. One on an address the app claims would open its tab straight

@@ -198,7 +198,8 @@ describe('the shop links in the manifest made from the config', () => {
     expect(entry?.['intent-filter']?.[0]?.data?.map((data) => data.$)).toEqual([
       { 'android:scheme': 'https' },
       { 'android:host': SETTING_DEFAULTS.VELMORA_SHOP_HOST },
-      { 'android:pathPrefix': '/APP' },
+      { 'android:path': '/APP' },
+      { 'android:pathPrefix': '/APP/' },
     ]);
   });
 

@@ -533,6 +533,7 @@ describe('the sign-in pages', () => {
       'velmora.com/APP/login',
       /"velmora\.com\/APP\/login" is one of the app's own links \(VELMORA_LINK_PATHS\)/,
     ],
+    ['a link path itself', 'velmora.com/APP', /"velmora\.com\/APP" is one of the app's own links/],
   ])('refuses %s, naming the setting, the value and the entry', (_what, entry, problem) => {
     const settings = { VELMORA_SIGN_IN_PAGES: `accounts.example.net/auth,${entry}` };
     expect(refusal(settings, 'VELMORA_SIGN_IN_PAGES')).toMatch(problem);
@@ -540,6 +541,10 @@ describe('the sign-in pages', () => {
 
   it.each<[what: string, settings: Settings]>([
     ['on the shop host, outside its links', { VELMORA_SIGN_IN_PAGES: 'velmora.com/login' }],
+    [
+      'on a path that only begins like a link path',
+      { VELMORA_SIGN_IN_PAGES: 'velmora.com/APPLE/login' },
+    ],
     [
       'on a link path once the links are elsewhere',
       { VELMORA_SIGN_IN_PAGES: 'velmora.com/APP/login', VELMORA_LINK_PATHS: '/orders' },

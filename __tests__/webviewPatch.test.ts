@@ -93,6 +93,11 @@ describe('the react-native-webview patch', () => {
       '} catch (e: IllegalArgumentException) { Log.w(TAG, "Download dropped: the file is not at a web address.") Toast.makeText(webView.context, "This file can\'t be saved from the app.", Toast.LENGTH_LONG).show() return@DownloadListener }',
     ],
     [
+      "setDownloadListener: the shop view keeps its download listener, which the app's popups take",
+      `${java}/RNCWebView.java`,
+      '@Override public void setDownloadListener(@Nullable android.webkit.DownloadListener listener) { super.setDownloadListener(listener); mDownloadListener = listener; } @Nullable public android.webkit.DownloadListener getDownloadListener() { return mDownloadListener; }',
+    ],
+    [
       'download start: no activity drops the download (Android 9 and older)',
       `${java}/RNCWebViewModuleImpl.java`,
       'return true; } if (activity == null) { return false; } boolean result = ContextCompat.checkSelfPermission(activity,',

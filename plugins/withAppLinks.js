@@ -6,9 +6,23 @@ const { AndroidConfig, withAndroidManifest, withMainActivity } = require('expo/c
 // each to MainActivity in the app's own task, closing what lies above it (a sign-in tab).
 const LINK_ENTRY = 'expo.modules.applinks.LinkEntryActivity';
 
+// The shop's host and link paths, joined by spaces, for the app's native code: the link entry
+// passes on only these links, and a sign-in opens the browser only when it returns to one.
+const SHOP_LINKS = 'expo.modules.applinks.SHOP_LINKS';
+
 /**
- * The entry activity with its verified filter: https only, the shop's host, one pathPrefix per
- * link path. An empty task affinity keeps it out of the app's task and, with no history, out of
+ * The filter's data for `path`: the path itself and what lies below it (`/APP`, `/APP/…`; a query
+ * is no part of the path), never a longer name (`/APPLE`), which a plain pathPrefix would claim.
+ * @param {string} path
+ */
+const claimed = (path) =>
+  path === '/'
+    ? [{ $: { 'android:pathPrefix': '/' } }]
+    : [{ $: { 'android:path': path } }, { $: { 'android:pathPrefix': `${path}/` } }];
+
+/**
+ * The entry activity with its verified filter: https only, the shop's host, each link path and
+ * what lies below it. An empty task affinity keeps it out of the app's task and, with no history, out of
  * the task of the app the link came from once it has forwarded the link.
  * @param {string} host
  * @param {string[]} paths
@@ -37,7 +51,7 @@ function linkEntryActivity(host, paths) {
         data: [
           { $: { 'android:scheme': 'https' } },
           { $: { 'android:host': host } },
-          ...paths.map((path) => ({ $: { 'android:pathPrefix': path } })),
+          ...paths.flatMap(claimed),
         ],
       },
     ],
@@ -45,8 +59,8 @@ function linkEntryActivity(host, paths) {
 }
 
 /**
- * The manifest with the link entry for `host` and `paths` (an earlier one replaced), or with none
- * when `host` is null. The manifest given is left as it is.
+ * The manifest with the link entry for `host` and `paths` and their meta-data (earlier ones
+ * replaced), or with neither when `links` is null. The manifest given is left as it is.
  * @param {AndroidConfig.Manifest.AndroidManifest} manifest
  * @param {{ host: string, paths: string[] } | null} links
  */
@@ -57,6 +71,15 @@ function setLinkEntry(manifest, links) {
     (activity) => activity.$['android:name'] !== LINK_ENTRY,
   );
   application.activity = links ? [...others, linkEntryActivity(links.host, links.paths)] : others;
+  if (links) {
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      SHOP_LINKS,
+      [links.host, ...links.paths].join(' '),
+    );
+  } else {
+    AndroidConfig.Manifest.removeMetaDataItemFromMainApplication(application, SHOP_LINKS);
+  }
   return changed;
 }
 
@@ -91,6 +114,38 @@ function keepNewIntent(source) {
   return imported.replace(opening, (line) => `${line}${KEEP_NEW_INTENT}`);
 }
 
+// Recreated (a configuration change it cannot take in place, a return after the system ended the
+// app) or started again from the recent apps, the activity still holds the link it was started
+// with, and Linking.getInitialURL() would load a used one-time link again.
+const TAKE_LINK_ONCE = `
+    // A link is taken once (withAppLinks): a recreated activity or a start from the recent apps
+    // keeps the link it came with, which must not open again.
+    if (savedInstanceState != null || (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) {
+      intent.data = null
+    }
+`;
+
+/**
+ * MainActivity.kt's source with `onCreate` dropping the link of a recreated activity or of a start
+ * from the recent apps; the same when it has it. Call after keepNewIntent, which imports Intent.
+ * @param {string} source
+ */
+function takeLinkOnce(source) {
+  if (source.includes('FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY')) {
+    return source;
+  }
+  const superCall = /^( *)super\.onCreate\(null\)$/m;
+  if (
+    !/override fun onCreate\(savedInstanceState: Bundle\?\)/.test(source) ||
+    !superCall.test(source)
+  ) {
+    throw new Error(
+      'withAppLinks: MainActivity.kt has no "override fun onCreate(savedInstanceState: Bundle?)" calling "super.onCreate(null)"',
+    );
+  }
+  return source.replace(superCall, (line) => `${TAKE_LINK_ONCE.slice(1)}${line}`);
+}
+
 /**
  * Opens the shop's links under `linkPaths` in the app. The browser preview's shop is on this
  * computer over plain HTTP, which no phone reaches: its config gets no links.
@@ -107,7 +162,7 @@ const withAppLinks = (config, { startAddress, linkPaths }) => {
     if (config.modResults.language !== 'kt') {
       throw new Error('withAppLinks: expected a Kotlin MainActivity');
     }
-    config.modResults.contents = keepNewIntent(config.modResults.contents);
+    config.modResults.contents = takeLinkOnce(keepNewIntent(config.modResults.contents));
     return config;
   });
 };
@@ -116,4 +171,6 @@ const withAppLinks = (config, { startAddress, linkPaths }) => {
 module.exports = withAppLinks;
 module.exports.setLinkEntry = setLinkEntry;
 module.exports.keepNewIntent = keepNewIntent;
+module.exports.takeLinkOnce = takeLinkOnce;
+module.exports.SHOP_LINKS = SHOP_LINKS;
 module.exports.LINK_ENTRY = LINK_ENTRY;

@@ -38,6 +38,7 @@ echo "test-kotlin-core: host-lookup, web-cookies, web-windows, app-links"
   "$lookup/test/java/expo/modules/hostlookup/HostResolverCases.kt" \
   "$windows/HandOff.kt" \
   "$windows/WebAddress.kt" \
+  "$windows/AppLinks.kt" \
   "$windows/SignInPages.kt" \
   "$windows/NavigationRule.kt" \
   "$windows/PopupRules.kt" \

@@ -20,6 +20,8 @@ import {
   linkEntry,
   libraryManifests,
   linkedProjects,
+  applicationMetaData,
+  kotlinConstants,
 } from './generatedProject';
 
 describeGeneratedProject('the links it follows and the apps it may see', [
@@ -110,8 +112,60 @@ describeGeneratedProject('the links it follows and the apps it may see', [
       expect(data).toEqual([
         { 'android:scheme': 'https' },
         { 'android:host': shopHost },
-        ...linkPaths.map((path) => ({ 'android:pathPrefix': path })),
+        // Each path itself and below it, never a longer name: /APP, not /APPLE.
+        ...linkPaths.flatMap((path) => [
+          { 'android:path': path },
+          { 'android:pathPrefix': `${path}/` },
+        ]),
       ]);
+    },
+  ],
+  [
+    'hands the shop host and the link paths to the link entry and the sign-in rule, as they read them',
+    () => {
+      const entryName = kotlinConstants(
+        'modules/app-links/android/src/main/java/expo/modules/applinks/LinkEntry.kt',
+      )('SHOP_LINKS_META_DATA');
+      const signInName = kotlinConstants(
+        'modules/web-windows/android/src/main/java/expo/modules/webwindows/AppLinks.kt',
+      )('SHOP_LINKS_META_DATA');
+      expect(signInName).toBe(entryName);
+      expect(applicationMetaData().get(entryName)).toBe([shopHost, ...linkPaths].join(' '));
+    },
+  ],
+  [
+    'takes every configuration change it can in place, so the page and its popups stay',
+    () => {
+      const changes = attr(mainActivity, 'android:configChanges')?.split('|');
+      expect(changes).toEqual(
+        expect.arrayContaining([
+          'keyboard',
+          'keyboardHidden',
+          'orientation',
+          'screenSize',
+          'screenLayout',
+          'smallestScreenSize',
+          'uiMode',
+          'density',
+          'fontScale',
+          'fontWeightAdjustment',
+          'locale',
+          'layoutDirection',
+        ]),
+      );
+    },
+  ],
+  [
+    'drops the link of a recreated main activity or of a start from the recent apps',
+    () => {
+      // The body runs to the first brace back at the method's own indent.
+      const onCreate =
+        /^( *)override fun onCreate\(savedInstanceState: Bundle\?\) \{\n([^]*?)\n\1\}$/m.exec(
+          mainActivitySource(),
+        )?.[2];
+      expect(onCreate).toMatch(
+        /^ *if \(savedInstanceState != null \|\| \(intent\.flags and Intent\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\) != 0\) \{\n *intent\.data = null\n *\}\n(?:.*\n)*? *super\.onCreate\(null\)$/m,
+      );
     },
   ],
   [

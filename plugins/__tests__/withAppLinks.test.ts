@@ -1,6 +1,6 @@
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import { keepNewIntent, setLinkEntry } from '../withAppLinks';
+import { keepNewIntent, setLinkEntry, takeLinkOnce } from '../withAppLinks';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -22,10 +22,13 @@ const ENTRY = `
         <category android:name="android.intent.category.BROWSABLE"/>
         <data android:scheme="https"/>
         <data android:host="shop.example.com"/>
-        <data android:pathPrefix="/APP"/>
-        <data android:pathPrefix="/auth/callback"/>
+        <data android:path="/APP"/>
+        <data android:pathPrefix="/APP/"/>
+        <data android:path="/auth/callback"/>
+        <data android:pathPrefix="/auth/callback/"/>
       </intent-filter>
-    </activity>`;
+    </activity>
+    <meta-data android:name="expo.modules.applinks.SHOP_LINKS" android:value="shop.example.com /APP /auth/callback"/>`;
 
 const links = { host: 'shop.example.com', paths: ['/APP', '/auth/callback'] };
 
@@ -40,6 +43,17 @@ describe('setLinkEntry', () => {
       ENTRY,
     ],
     ['writes none without links (the preview)', ENTRY, null, ''],
+    [
+      'claims every path of the host for / alone',
+      '',
+      { host: 'shop.example.com', paths: ['/'] },
+      ENTRY.replace(/ *<data android:path.*\n/g, '')
+        .replace(
+          '<data android:host="shop.example.com"/>',
+          '<data android:host="shop.example.com"/>\n        <data android:pathPrefix="/"/>',
+        )
+        .replace('shop.example.com /APP /auth/callback', 'shop.example.com /'),
+    ],
   ])('%s, leaving the manifest given as it was', async (_what, before, given, after) => {
     const manifest = await parse(manifestWith(before));
     const unchanged = XML.format(manifest);
@@ -65,6 +79,28 @@ class MainActivity : ReactActivity() {
   }
 }
 `;
+
+describe('takeLinkOnce', () => {
+  it("drops the link of a recreated activity or a start from the recent apps, before React Native's start", () => {
+    const source = takeLinkOnce(keepNewIntent(MAIN_ACTIVITY));
+    expect(source).toMatch(
+      /override fun onCreate\(savedInstanceState: Bundle\?\) \{\n(?:\s*\/\/.*\n)*\s*if \(savedInstanceState != null \|\| \(intent\.flags and Intent\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\) != 0\) \{\n\s*intent\.data = null\n\s*\}\n\s*super\.onCreate\(null\)\n/,
+    );
+  });
+
+  it('changes nothing when run again', () => {
+    const once = takeLinkOnce(keepNewIntent(MAIN_ACTIVITY));
+    expect(takeLinkOnce(once)).toBe(once);
+  });
+
+  it('refuses a MainActivity whose onCreate it does not know', () => {
+    expect(() =>
+      takeLinkOnce(
+        MAIN_ACTIVITY.replace('super.onCreate(null)', 'super.onCreate(savedInstanceState)'),
+      ),
+    ).toThrow(/MainActivity\.kt has no/);
+  });
+});
 
 describe('keepNewIntent', () => {
   it('keeps each new intent as the activity intent, after passing it on', () => {

@@ -5,9 +5,13 @@ import { linkPaths, startAddress } from '../config';
 import type { ShopWebViewController } from './ShopWebView.types';
 
 // The start address's scheme and host (https; plain http only for the browser preview's shop on
-// this computer; the address is always <scheme>://<host>/APP), then a link path. Paths compare by plain prefix, as the App Links filter's
-// pathPrefix does; a host with user information or a port never matches.
+// this computer; the address is always <scheme>://<host>/APP), then a link path. A path claims
+// itself and what lies below it (`/APP`, `/APP/…`, `/APP?…`), never a longer name (`/APPLE`), as
+// the App Links filter does; a host with user information or a port never matches.
 const prefixes = linkPaths.map((path) => startAddress.replace(/\/APP$/, path));
+
+// What may follow a link path: the end, or a slash, query or fragment; `/` alone claims all.
+const ends = /^(?:[/?#]|$)/;
 
 export const LINK_REFUSED =
   "Link: not one of the shop's app links; the shop opens as from the launcher.";
@@ -16,7 +20,11 @@ export const LINK_REFUSED =
 export function isShopLink(address: string): boolean {
   // Scheme and host compare in lower case, as a URL parser writes them.
   const lowered = address.replace(/^[^/?#]*\/\/[^/?#]*/, (head) => head.toLowerCase());
-  return prefixes.some((prefix) => lowered.startsWith(prefix));
+  return prefixes.some(
+    (prefix) =>
+      lowered.startsWith(prefix) &&
+      (prefix.endsWith('/') || ends.test(lowered.slice(prefix.length))),
+  );
 }
 
 /** `address` if the app takes it; else one log line, with no address. */

@@ -74,6 +74,22 @@ describe('offline view layout', () => {
   );
 });
 
+describe('offline view through a font-size change', () => {
+  it('re-lays in place when its message is laid out anew at the new size, with no restart', () => {
+    render(noNetworkIcon());
+    const view = screen.getByTestId('offline-view');
+    layOut(320, 541, 48);
+    expect(messageStyle()).toMatchObject({ bottom: 114.5 });
+
+    // Taken in place (withConfigChanges): React Native lays the same text out again, larger.
+    fireEvent(message(), 'layout', layoutEvent(320, 96));
+
+    expect(screen.getByTestId('offline-view')).toBe(view);
+    expect(messageStyle()).toMatchObject({ bottom: 66.5 });
+    expect(logoBoxStyle()).toMatchObject({ width: 200, height: 200 });
+  });
+});
+
 describe('offline view for a screen reader', () => {
   // Testing Library has no query for live regions: these are the drawn views that announce.
   const liveRegions = () =>

@@ -158,8 +158,15 @@ describe('isShopLink', () => {
     ['HTTPS://shop.test/APP', true],
     // Written out, the default port is another spelling than Chromium and Android write.
     ['https://shop.test:443/APP', false],
-    // Android's pathPrefix is a plain prefix: the filter hands these to the app too.
-    ['https://shop.test/APPLE', true],
+    // A link path claims itself and what lies below it, as the filter's path and pathPrefix do.
+    ['https://shop.test/APP/', true],
+    ['https://shop.test/APP?ref=mail', true],
+    ['https://shop.test/APP#top', true],
+    ['https://shop.test/auth/callback/', true],
+    ['https://shop.test/APPLE', false],
+    ['https://shop.test/APPS/orders', false],
+    ['https://shop.test/APPointment?at=9', false],
+    ['https://shop.test/auth/callbacks?code=c', false],
     ['https://shop.test/', false],
     ['https://shop.test', false],
     ['https://shop.test/app', false],

@@ -166,6 +166,12 @@ internal object LaunchFlags {
 /** [flags] with only the allowed launch flags left. */
 internal fun allowedLaunchFlags(flags: Int): Int = flags and LaunchFlags.ALLOWED
 
+/**
+ * [flags] for an app a page starts: in a task of its own, as Chrome starts every app, so that
+ * nothing done to the app's task (a shop link clearing what lies above the shop) closes it.
+ */
+internal fun handOffLaunchFlags(flags: Int): Int = flags or LaunchFlags.ACTIVITY_NEW_TASK
+
 private val packageName = Regex("""^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$""")
 
 /** The store page of [name], or null when it is not a package name (nothing else may reach the query). */

@@ -1,6 +1,5 @@
 package expo.modules.webwindows
 
-import android.app.Activity
 import android.content.Context
 import android.content.Intent
 import android.content.pm.PackageManager
@@ -25,7 +24,7 @@ internal fun parseIntentAddress(address: String): ParsedIntent<Intent>? {
 /** Starts activities from [context]. startActivity is not filtered by package visibility, so no <queries> is needed. */
 internal class IntentLauncher(private val context: Context) : AppLauncher<Intent> {
   override fun start(intent: Intent): Boolean {
-    if (context !is Activity) intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+    intent.flags = handOffLaunchFlags(intent.flags)
     return try {
       context.startActivity(intent)
       true

@@ -47,13 +47,13 @@ object NavigationLog {
 /**
  * Web addresses load in place; so do a frame's own content (`blob:`, `data:`, `about:srcdoc`,
  * `about:blank`), the page's `about:blank` and its `blob:` of a web origin. A sign-in page that
- * refuses web views, and every other address, leaves the web view only as Chrome lets a page leave
+ * refuses web views and returns into the app, and every other address, leaves the web view only as Chrome lets a page leave
  * it: after a tap (the page's, or soon after one for its redirects), and only while the app is in
  * the foreground.
  */
 fun decideNavigation(request: NavigationRequest, activation: Activation, signInPages: SignInPages): Navigation {
   val url = request.url
-  val isSignIn = request.isMainFrame && signInPages.contains(url)
+  val isSignIn = request.isMainFrame && signInPages.contains(url) && signInPages.returnsToApp(url)
   if (isWebAddress(url)) {
     if (!isSignIn) return Navigation.Load
   } else if (isOwnContent(url, request.isMainFrame)) {

@@ -42,8 +42,10 @@ internal interface PopupHost {
 /**
  * A page's new window (target=_blank, window.open) as a full-screen sheet over the app, showing
  * the web view that the page's own request created, so window.opener and postMessage work as in a
- * browser. Its navigations follow the shop view's rule, and an intent's fallback loads in it; it shows once a web page starts loading,
- * and closes on window.close(), on back at its first page, and with the window that opened it.
+ * browser. Its navigations follow the shop view's rule, and an intent's fallback loads in it; its
+ * downloads are saved as the shop's. It shows once a web page starts loading (or its opener wrote
+ * it), closes unseen when it has nothing to show, and closes on window.close(), on back at its
+ * first page, and with the window that opened it.
  */
 internal class PopupSheet(
   activity: Activity,
@@ -54,6 +56,7 @@ internal class PopupSheet(
   // A light theme, as the app's: the web view's prefers-color-scheme follows it.
   private val webView = PopupWebView(context)
   private val state = PopupState()
+  private val mainThread = Handler(Looper.getMainLooper())
   private val content = FrameLayout(context)
 
   // Removed from the screen (replaced, unmounted, its activity destroyed, its own sheet closed),
@@ -68,6 +71,7 @@ internal class PopupSheet(
     copySettings(opener, webView)
     webView.webViewClient = PopupClient()
     webView.webChromeClient = PopupChromeClient()
+    webView.downloadAsShop(shop) { if (state.onDownloadStarted()) close() }
     content.setBackgroundColor(Color.BLACK)
     content.addView(
       webView,
@@ -85,6 +89,8 @@ internal class PopupSheet(
   fun answer(resultMsg: Message) {
     (resultMsg.obj as WebView.WebViewTransport).webView = webView
     resultMsg.sendToTarget()
+    // A page that opens its window first and fills it later sees it, as in a browser.
+    mainThread.postDelayed({ if (state.onFirstPageWaitOver()) show() }, POPUP_FIRST_PAGE_WAIT_MS)
   }
 
   /** Closes the sheet and releases its web view; any later call does nothing. */
@@ -94,7 +100,7 @@ internal class PopupSheet(
     if (isShowing) dismiss()
     host.onClosed(this)
     // Posted: close() runs inside the popup's own callbacks (window.close(), a navigation).
-    Handler(Looper.getMainLooper()).post {
+    mainThread.post {
       (webView.parent as? ViewGroup)?.removeView(webView)
       webView.destroy()
     }
@@ -147,13 +153,15 @@ internal class PopupSheet(
 
   private inner class PopupClient : WebViewClient() {
     override fun shouldOverrideUrlLoading(view: WebView, request: WebResourceRequest): Boolean {
+      var isFallbackComing = false
       val cancelled = host.gate.follow(view, request) { fallback ->
-        // An intent's fallback loads in the popup itself, as a browser tab loads it.
-        state.onPageComing()
-        view.post { if (!state.isClosed) view.loadUrl(fallback) }
+        // An intent's fallback loads in the popup itself, as a browser tab loads it. Posted on the
+        // main thread's queue: an unseen popup's view is not attached, and View.post would wait.
+        isFallbackComing = true
+        mainThread.post { if (!state.isClosed) view.loadUrl(fallback) }
       }
       // Refused, started an app or gone to the sign-in tab: a popup that shows nothing closes unseen.
-      if (cancelled && request.isForMainFrame && state.onNothingToLoad()) close()
+      if (request.isForMainFrame && state.onNavigation(loads = !cancelled || isFallbackComing)) close()
       return cancelled
     }
 
@@ -164,6 +172,11 @@ internal class PopupSheet(
     override fun onPageFinished(view: WebView, url: String?) {
       // As the shop's web view does: a sign-in's cookies survive the app being ended.
       CookieManager.getInstance().flush()
+      when (state.onLoadEnded(url.orEmpty())) {
+        PopupStep.SHOW -> show()
+        PopupStep.CLOSE -> close()
+        PopupStep.STAY -> Unit
+      }
     }
 
     override fun onRenderProcessGone(view: WebView, detail: RenderProcessGoneDetail): Boolean {

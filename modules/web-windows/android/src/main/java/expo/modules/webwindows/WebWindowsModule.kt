@@ -34,7 +34,9 @@ class WebWindowsModule : Module() {
       val metaData = appMetaData(appContext.reactContext ?: return@OnCreate)
       topBandDp = metaData?.getInt(TOP_BAND_DP_META_DATA) ?: 0
       gate = WebNavigationGate(
-        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA)),
+        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), AppLinks(metaData?.getString(SHOP_LINKS_META_DATA))) {
+          Log.i(WebNavigationGate.TAG, it)
+        },
         ::isInForeground
       ) { appContext.currentActivity }
       RNCWebViewClient.navigationGate = gate

@@ -289,6 +289,12 @@ internal val handOffCases: List<WebWindowsCase> =
       assertEquals(LaunchFlags.ALLOWED, allowedLaunchFlags(-1))
       assertEquals(0x3C083810, LaunchFlags.ALLOWED)
     } +
+    WebWindowsCase("every app a page starts starts in a task of its own (NEW_TASK), its own flags kept") {
+      // Android's FLAG_ACTIVITY_NEW_TASK, and CLEAR_TOP as a page may ask for it.
+      assertEquals(0x10000000, handOffLaunchFlags(0))
+      assertEquals(0x14000000, handOffLaunchFlags(0x04000000))
+      assertEquals(0x10000000, handOffLaunchFlags(0x10000000))
+    } +
     listOf(
       "com.whatsapp" to "market://details?id=com.whatsapp",
       "in.org.npci.upiapp" to "market://details?id=in.org.npci.upiapp",

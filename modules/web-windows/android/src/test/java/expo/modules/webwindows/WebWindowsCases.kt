@@ -14,7 +14,11 @@ class WebWindowsCase(val name: String, val body: () -> Unit) {
   override fun toString() = name
 }
 
-private val signIn = SignInPages("accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth")
+private val appLinks = AppLinks("shop.test /APP /auth/callback")
+private val signIn = SignInPages("accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth", appLinks)
+
+// A sign-in's return into the app, as its query carries it.
+private const val RETURNS = "redirect_uri=https%3A%2F%2Fshop.test%2Fauth%2Fcallback"
 private val tapped = Activation(msSinceTap = 300, isInForeground = true)
 private val untouched = Activation(msSinceTap = null, isInForeground = true)
 
@@ -126,31 +130,43 @@ private val navigationRows = listOf(
   ),
   NavigationRow(
     "a sign-in page tapped: to the browser tab",
-    page("https://accounts.google.com/o/oauth2/v2/auth?x=1", gesture = true),
+    page("https://accounts.google.com/o/oauth2/v2/auth?x=1&$RETURNS", gesture = true),
     untouched,
     Navigation.SignInTab
   ),
   NavigationRow(
     "a sign-in page by a redirect soon after a tap: to the browser tab",
-    page("https://www.facebook.com/v19.0/dialog/oauth?c=1"),
+    page("https://www.facebook.com/v19.0/dialog/oauth?c=1&$RETURNS"),
     tapped,
     Navigation.SignInTab
   ),
   NavigationRow(
     "a sign-in page in the background: refused",
-    page("https://accounts.google.com/o/oauth2/auth", gesture = true),
+    page("https://accounts.google.com/o/oauth2/auth?$RETURNS", gesture = true),
     Activation(5, false),
     Navigation.Refuse(NavigationLog.IN_BACKGROUND)
   ),
   NavigationRow(
     "a sign-in page with no tap: refused",
-    page("https://accounts.google.com/o/oauth2/auth"),
+    page("https://accounts.google.com/o/oauth2/auth?$RETURNS"),
     untouched,
     noTap
   ),
   NavigationRow(
     "a sign-in page in a frame: loads there",
-    frame("https://accounts.google.com/o/oauth2/auth"),
+    frame("https://accounts.google.com/o/oauth2/auth?$RETURNS"),
+    untouched,
+    Navigation.Load
+  ),
+  NavigationRow(
+    "a sign-in page whose return is not one of the app's links: loads in place",
+    page("https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin", gesture = true),
+    untouched,
+    Navigation.Load
+  ),
+  NavigationRow(
+    "a sign-in page with no return address (a popup mode): loads in place",
+    page("https://accounts.google.com/o/oauth2/auth?client_id=1", gesture = true),
     untouched,
     Navigation.Load
   ),
@@ -205,6 +221,71 @@ private val signInRows = listOf(
   "about:blank" to false
 )
 
+// Sign-ins and whether their return comes back into the app (its links: shop.test /APP /auth/callback).
+private val signInReturnRows = listOf(
+  "https://accounts.google.com/o/oauth2/auth?client_id=1&$RETURNS&state=x" to true,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https://shop.test/APP" to true,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2FAPP%2Flogin%3Fnext%3D1" to true,
+  "https://www.facebook.com/v19.0/dialog/oauth?redirect_uri=https%3A%2F%2FSHOP.test%2FAPP#_=_" to true,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2FAPPLE" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test.evil.test%2FAPP" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%40evil.test%2FAPP" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=http%3A%2F%2Fshop.test%2FAPP" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2FAPP%2Fa%20b" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=storagerelay%3A%2F%2Fhttps%2Fshop.test" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=postmessage" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=%ZZ" to false,
+  "https://accounts.google.com/o/oauth2/auth?$RETURNS&redirect_uri=https%3A%2F%2Fevil.test%2F" to false,
+  "https://accounts.google.com/o/oauth2/auth?xredirect_uri=https%3A%2F%2Fshop.test%2FAPP" to false,
+  "https://accounts.google.com/o/oauth2/auth#$RETURNS" to false,
+  "https://accounts.google.com/o/oauth2/auth" to false
+)
+
+// The app's links as the link entry takes them (LinkEntryCases has the full table).
+private val appLinkRows = listOf(
+  "https://shop.test/APP" to true,
+  "https://shop.test/APP/" to true,
+  "https://shop.test/APP?x=1" to true,
+  "https://shop.test/auth/callback#t" to true,
+  "HTTPS://Shop.Test/APP/x" to true,
+  "https://shop.test/APPLE" to false,
+  "https://shop.test/APPS/x" to false,
+  "https://shop.test/app" to false,
+  "https://shop.test/" to false,
+  "https://shop.test:443/APP" to false,
+  "https://user@shop.test/APP" to false,
+  "https://shop.test.evil.test/APP" to false,
+  "https://evil.test/APP" to false,
+  "http://shop.test/APP" to false,
+  "https://shop.test/APP/\u200b" to false
+)
+
+private fun signInReturnCases(): List<WebWindowsCase> = signInReturnRows.map { (url, returns) ->
+  WebWindowsCase("sign-in '$url' returns to the app: $returns") {
+    assertEquals(returns, signInReturnsToApp(url, appLinks))
+  }
+} + appLinkRows.map { (url, isLink) ->
+  WebWindowsCase("'$url' is one of the app's links: $isLink") { assertEquals(isLink, appLinks.contains(url)) }
+} + listOf(
+  WebWindowsCase("app links: a build with none claims nothing; one claiming / claims its host") {
+    assertFalse(AppLinks(null).contains("https://shop.test/APP"))
+    assertTrue(AppLinks("shop.test /").contains("https://shop.test/any"))
+    assertFalse(AppLinks("shop.test /").contains("https://other.test/any"))
+  },
+  WebWindowsCase("sign-in that stays in the page: one log line, with no address; one that returns: none") {
+    val lines = mutableListOf<String>()
+    val pages = SignInPages("accounts.google.com/o/oauth2", appLinks) { lines += it }
+    val stays = page("https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin", true)
+    assertEquals(Navigation.Load, decideNavigation(stays, untouched, pages))
+    assertEquals(listOf(SignInLog.STAYS_IN_PAGE), lines)
+    val returns = page("https://accounts.google.com/o/oauth2/auth?$RETURNS", true)
+    assertEquals(Navigation.SignInTab, decideNavigation(returns, untouched, pages))
+    assertEquals(1, lines.size)
+    assertFalse(lines.single().contains("shop.test"))
+  }
+)
+
 private fun popupCases(): List<WebWindowsCase> = listOf(
   WebWindowsCase("popups: four open at once, not a fifth") {
     assertEquals(listOf(true, true, true, true, false, false), (0..5).map(::mayOpenPopup))
@@ -223,29 +304,68 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
   },
   WebWindowsCase("popup: one that only hands off to an app closes unseen") {
     val popup = PopupState()
-    assertTrue(popup.onNothingToLoad())
+    assertTrue(popup.onNavigation(loads = false))
     assertFalse(popup.isShown)
   },
   WebWindowsCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
     val popup = PopupState()
-    popup.onPageComing()
-    assertFalse(popup.onNothingToLoad())
+    assertFalse(popup.onNavigation(loads = true))
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("intent://pay#Intent;scheme=upi;end"))
+    assertFalse(popup.onFirstPageWaitOver())
     assertTrue(popup.onPageStarted("https://pay.test/fallback"))
   },
-  WebWindowsCase("popup: a shown page stays when it hands off or is refused") {
+  WebWindowsCase("popup: a shown page stays when it hands off, is refused, downloads or ends its load") {
     val popup = PopupState()
+    popup.onNavigation(loads = true)
     popup.onPageStarted("https://pay.test/")
-    assertFalse(popup.onNothingToLoad())
+    assertFalse(popup.onNavigation(loads = false))
+    assertFalse(popup.onDownloadStarted())
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("https://pay.test/"))
+    assertFalse(popup.onFirstPageWaitOver())
+  },
+  WebWindowsCase("popup: an invoice that downloads closes unseen when the download starts") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertTrue(popup.onDownloadStarted())
+    assertFalse(popup.isShown)
+  },
+  WebWindowsCase("popup: a load that ends with no page (a download, a 204) closes it unseen") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertEquals(PopupStep.CLOSE, popup.onLoadEnded("https://shop.test/invoice/7.pdf"))
+    assertFalse(popup.isShown)
+  },
+  WebWindowsCase("popup: a page its opener wrote (window.open(), then document.write) shows when it ends") {
+    val popup = PopupState()
+    assertEquals(PopupStep.SHOW, popup.onLoadEnded("about:blank"))
+    assertTrue(popup.isShown)
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("about:blank"))
+  },
+  WebWindowsCase("popup: with nothing on its way after the first wait, it shows as it is; once") {
+    val popup = PopupState()
+    assertTrue(popup.onFirstPageWaitOver())
+    assertTrue(popup.isShown)
+    assertFalse(popup.onFirstPageWaitOver())
+  },
+  WebWindowsCase("popup: a page on its way after the first wait keeps it unseen until the page starts") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertFalse(popup.onFirstPageWaitOver())
+    assertFalse(popup.isShown)
   },
   WebWindowsCase("popup: a first address refused closes it unseen") {
-    assertTrue(PopupState().onNothingToLoad())
+    assertTrue(PopupState().onNavigation(loads = false))
   },
   WebWindowsCase("popup: closes once; a closed popup neither shows nor closes again") {
     val popup = PopupState()
     assertTrue(popup.close())
     assertFalse(popup.close())
     assertFalse(popup.onPageStarted("https://pay.test/"))
-    assertFalse(popup.onNothingToLoad())
+    assertFalse(popup.onNavigation(loads = false))
+    assertFalse(popup.onDownloadStarted())
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("about:blank"))
+    assertFalse(popup.onFirstPageWaitOver())
+    assertFalse(popup.isShown)
   }
 )
 
@@ -275,9 +395,26 @@ val webWindowsCases: List<WebWindowsCase> =
       "ftp://a.test" to false,
       "about:blank" to false,
       "intent://a.test#Intent;end" to false,
-      "javascript:location='https://a.test'" to false
+      "javascript:location='https://a.test'" to false,
+      "https://user@a.test/" to true,
+      "https://a.test:8080/p" to true,
+      "http://[::1]:8080/" to true,
+      "https://:8080" to false,
+      "https://:8080/p" to false,
+      "https://user@:8080/" to false,
+      "https://a.test:80x/" to false,
+      "https://a.test/\tx" to false,
+      "https://a.test/x\n" to false,
+      "https://a.test/a\u00a0b" to false,
+      "https://a.test/a\u3000b" to false,
+      "https://a.test/a\u2028b" to false,
+      "https://a.test/a\u0085b" to false,
+      "https://a.test/a\u200bb" to false,
+      "https://a.test/a\u202eb" to false,
+      "https://a.test/\u0000" to false
     ).map { (url, isWeb) ->
       WebWindowsCase("'$url' is a web address: $isWeb") { assertEquals(isWeb, isWebAddress(url)) }
     } +
+    signInReturnCases() +
     popupCases() +
     handOffCases

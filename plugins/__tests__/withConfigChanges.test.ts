@@ -1,0 +1,51 @@
+import { AndroidConfig, XML } from 'expo/config-plugins';
+
+import { CONFIG_CHANGES, setMainActivityConfigChanges } from '../withConfigChanges';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+const parse = async (xml: string) => (await XML.parseXMLAsync(xml)) as unknown as Manifest;
+
+// As Expo's template writes it, with a second activity that must be left alone.
+const manifestWith = (configChanges: string) => `
+<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <application android:name=".MainApplication">
+    <activity android:name=".MainActivity" android:configChanges="${configChanges}" android:exported="true"/>
+    <activity android:name=".OtherActivity" android:configChanges="orientation"/>
+  </application>
+</manifest>`;
+
+const mainConfigChanges = (manifest: Manifest) =>
+  AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$['android:configChanges']?.split('|');
+
+describe('setMainActivityConfigChanges', () => {
+  it("takes display size, font size, bold text, language and layout direction in place, keeping the template's", async () => {
+    const template = 'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode';
+    const manifest = await parse(manifestWith(template));
+    const before = XML.format(manifest);
+
+    const changes = mainConfigChanges(setMainActivityConfigChanges(manifest, CONFIG_CHANGES));
+
+    expect(changes).toEqual(
+      expect.arrayContaining([
+        ...template.split('|'),
+        'density',
+        'fontScale',
+        'fontWeightAdjustment',
+        'locale',
+        'layoutDirection',
+        'smallestScreenSize',
+      ]),
+    );
+    expect(new Set(changes).size).toBe(changes?.length);
+    expect(XML.format(manifest)).toBe(before);
+  });
+
+  it('keeps a change it does not list and leaves other activities alone', async () => {
+    const result = setMainActivityConfigChanges(await parse(manifestWith('assetsPaths')), [
+      'locale',
+    ]);
+    expect(mainConfigChanges(result)).toEqual(['assetsPaths', 'locale']);
+    expect(XML.format(result)).toContain('android:configChanges="orientation"');
+  });
+});

@@ -1,0 +1,61 @@
+// @ts-check
+// A config plugin, in JavaScript since the app config loads it with Node's own require.
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
+
+// Every change the app takes in place, so that Android never recreates MainActivity for one: a
+// recreation reloads the shop from its start page and closes every popup, a PayPal or 3-D Secure
+// checkout with it. React Native passes each change on (new window size, font scale, appearance),
+// and the web view relays itself out. Expo's template lists the first six.
+const CONFIG_CHANGES = [
+  'keyboard',
+  'keyboardHidden',
+  'orientation',
+  'screenSize',
+  'screenLayout',
+  'uiMode',
+  'smallestScreenSize',
+  'density',
+  'fontScale',
+  'fontWeightAdjustment',
+  'locale',
+  'layoutDirection',
+  'navigation',
+  'touchscreen',
+  'colorMode',
+  'grammaticalGender',
+  'mcc',
+  'mnc',
+];
+
+/**
+ * The manifest with `changes` (and any it already names) in its main activity's configChanges.
+ * The manifest given is left as it is.
+ * @param {AndroidManifest} androidManifest
+ * @param {readonly string[]} changes
+ * @returns {AndroidManifest}
+ */
+function setMainActivityConfigChanges(androidManifest, changes) {
+  const changed = structuredClone(androidManifest);
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(changed);
+  const named = (activity.$['android:configChanges'] ?? '').split('|').filter(Boolean);
+  activity.$['android:configChanges'] = [...new Set([...named, ...changes])].join('|');
+  return changed;
+}
+
+/**
+ * Keeps the shop's page and its popups through a change of display size, font size, bold text,
+ * language or layout direction.
+ * @type {import('expo/config-plugins').ConfigPlugin}
+ */
+const withConfigChanges = (config) =>
+  withAndroidManifest(config, (config) => {
+    config.modResults = setMainActivityConfigChanges(config.modResults, CONFIG_CHANGES);
+    return config;
+  });
+
+// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
+module.exports = withConfigChanges;
+module.exports.setMainActivityConfigChanges = setMainActivityConfigChanges;
+module.exports.CONFIG_CHANGES = CONFIG_CHANGES;

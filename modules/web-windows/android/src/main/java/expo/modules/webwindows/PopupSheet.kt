@@ -34,7 +34,7 @@ internal interface PopupHost {
   val topBandDp: Int
 
   /** Answers a window opened from a popup, as one opened from the shop. */
-  fun openPopup(shop: RNCWebView, opener: WebView, resultMsg: Message): Boolean
+  fun openPopup(shop: RNCWebView, opener: WebView, isUserGesture: Boolean, resultMsg: Message): Boolean
 
   fun onClosed(popup: PopupSheet)
 }
@@ -42,17 +42,20 @@ internal interface PopupHost {
 /**
  * A page's new window (target=_blank, window.open) as a full-screen sheet over the app, showing
  * the web view that the page's own request created, so window.opener and postMessage work as in a
- * browser. Its navigations follow the shop view's rule, and an intent's fallback loads in it; it shows once a web page starts loading,
- * and closes on window.close(), on back at its first page, and with the window that opened it.
+ * browser. Its navigations follow the shop view's rule, and an intent's fallback loads in it; its
+ * navigation chain begins when it opens, with the gesture the page opened it on. It shows once a
+ * web page starts loading, and closes on window.close(), on back at its first page, and with the
+ * window that opened it.
  */
 internal class PopupSheet(
   activity: Activity,
   private val shop: RNCWebView,
   private val opener: WebView,
+  isUserGesture: Boolean,
   private val host: PopupHost
 ) : Dialog(activity, android.R.style.Theme_DeviceDefault_Light_NoActionBar) {
   // A light theme, as the app's: the web view's prefers-color-scheme follows it.
-  private val webView = PopupWebView(context)
+  private val webView = WebView(context)
   private val state = PopupState()
   private val content = FrameLayout(context)
 
@@ -66,6 +69,7 @@ internal class PopupSheet(
 
   init {
     copySettings(opener, webView)
+    host.gate.onWindowOpened(webView, isUserGesture)
     webView.webViewClient = PopupClient()
     webView.webChromeClient = PopupChromeClient()
     content.setBackgroundColor(Color.BLACK)
@@ -91,6 +95,7 @@ internal class PopupSheet(
   fun close() {
     if (!state.close()) return
     opener.removeOnAttachStateChangeListener(closeWithOpener)
+    host.gate.onClosed(webView)
     if (isShowing) dismiss()
     host.onClosed(this)
     // Posted: close() runs inside the popup's own callbacks (window.close(), a navigation).
@@ -104,7 +109,11 @@ internal class PopupSheet(
   @Suppress("OVERRIDE_DEPRECATION")
   override fun onBackPressed() {
     when (backStep(webView.canGoBack())) {
-      BackStep.GO_BACK -> webView.goBack()
+      BackStep.GO_BACK -> {
+        host.gate.onOwnNavigation(webView, isHistoryStep = true)
+        webView.goBack()
+      }
+
       BackStep.CLOSE -> close()
     }
   }
@@ -147,14 +156,18 @@ internal class PopupSheet(
 
   private inner class PopupClient : WebViewClient() {
     override fun shouldOverrideUrlLoading(view: WebView, request: WebResourceRequest): Boolean {
-      val cancelled = host.gate.follow(view, request) { fallback ->
+      val followed = host.gate.follow(view, request, { fallback ->
         // An intent's fallback loads in the popup itself, as a browser tab loads it.
         state.onPageComing()
         view.post { if (!state.isClosed) view.loadUrl(fallback) }
+      }) {
+        // The customer answered about the popup's own address: if it left nothing to show, it closes unseen.
+        if (state.onNothingToLoad()) close()
       }
       // Refused, started an app or gone to the sign-in tab: a popup that shows nothing closes unseen.
-      if (cancelled && request.isForMainFrame && state.onNothingToLoad()) close()
-      return cancelled
+      val carriedOut = followed == WebNavigationGate.Followed.CARRIED_OUT
+      if (carriedOut && request.isForMainFrame && state.onNothingToLoad()) close()
+      return followed != WebNavigationGate.Followed.LOADS
     }
 
     override fun onPageStarted(view: WebView, url: String?, favicon: Bitmap?) {
@@ -177,7 +190,7 @@ internal class PopupSheet(
   // microphone requests get the same picker and the same answers as in the shop.
   private inner class PopupChromeClient : RNCWebChromeClient(shop) {
     override fun onCreateWindow(view: WebView, isDialog: Boolean, isUserGesture: Boolean, resultMsg: Message): Boolean =
-      host.openPopup(shop, view, resultMsg)
+      host.openPopup(shop, view, isUserGesture, resultMsg)
 
     override fun onCloseWindow(window: WebView) = close()
 

@@ -115,6 +115,12 @@ private val chainRows = listOf(
     Request(6_000, UPI, leaves, gesture = true)
   ),
   ChainRow(
+    "a shop link the app loads 2 s after a tap: its redirect to an app asks",
+    Request(0, "https://shop.test/p", Navigation.Load, gesture = true),
+    AppLoads(2_000),
+    Request(2_300, UPI, asksNoGesture, redirect = true)
+  ),
+  ChainRow(
     "intent, its fallback, intent again: the second asks",
     Request(
       0,
@@ -138,8 +144,8 @@ private val chainRows = listOf(
     "a frame leaves only on a tap of its own and never asks, the page's chain untouched",
     Request(0, "https://shop.test/p", Navigation.Load, gesture = true),
     Request(1_000, UPI, Navigation.Refuse(NavigationLog.FRAME_NO_TAP), isFrame = true),
-    Request(2_000, UPI, leaves, gesture = true, isFrame = true),
-    Request(3_000, UPI, leaves)
+    Request(20_000, UPI, leaves, gesture = true, isFrame = true),
+    Request(21_000, UPI, asksExpired)
   ),
   ChainRow(
     "in the background nothing leaves and nothing asks",

@@ -156,14 +156,17 @@ internal class PopupSheet(
 
   private inner class PopupClient : WebViewClient() {
     override fun shouldOverrideUrlLoading(view: WebView, request: WebResourceRequest): Boolean {
-      val followed = host.gate.follow(view, request, { fallback ->
-        // An intent's fallback loads in the popup itself, as a browser tab loads it.
-        state.onPageComing()
-        view.post { if (!state.isClosed) view.loadUrl(fallback) }
-      }) {
-        // The customer answered about the popup's own address: if it left nothing to show, it closes unseen.
-        if (state.onNothingToLoad()) close()
-      }
+      val followed = host.gate.follow(
+        view,
+        request,
+        loadInstead = { fallback ->
+          // An intent's fallback loads in the popup itself, as a browser tab loads it.
+          state.onPageComing()
+          view.post { if (!state.isClosed) view.loadUrl(fallback) }
+        },
+        // The customer answered about the popup's own address: if that left nothing to show, it closes unseen.
+        onQuestionGone = { if (state.onNothingToLoad()) close() }
+      )
       // Refused, started an app or gone to the sign-in tab: a popup that shows nothing closes unseen.
       val carriedOut = followed == WebNavigationGate.Followed.CARRIED_OUT
       if (carriedOut && request.isForMainFrame && state.onNothingToLoad()) close()

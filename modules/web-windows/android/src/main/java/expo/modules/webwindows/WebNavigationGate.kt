@@ -27,7 +27,7 @@ internal class WebNavigationGate(
 
   override fun shouldCancel(view: WebView, request: WebResourceRequest): Boolean =
     // Posted: a page loaded from inside its own navigation's callback is not the web view's.
-    follow(view, request, { fallback -> view.post { view.loadUrl(fallback) } }) != Followed.LOADS
+    follow(view, request, loadInstead = { fallback -> view.post { view.loadUrl(fallback) } }) != Followed.LOADS
 
   // The shop's web view tells of the loads, history steps and reloads the app starts, which never
   // reach shouldCancel; the popups tell of theirs themselves.

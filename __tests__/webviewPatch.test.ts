@@ -83,9 +83,9 @@ describe('the react-native-webview patch', () => {
       'public interface WindowOpener { boolean openWindow(RNCWebView shop, WebView opener, boolean isUserGesture, Message resultMsg); } public static volatile WindowOpener windowOpener = null; @Override public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) { final WindowOpener opener = windowOpener; return opener != null && opener.openWindow(mWebView, view, isUserGesture, resultMsg); }',
     ],
     [
-      "onTouchEvent: the customer's last tap, for when a page may start another app",
+      "loadUrl / goBack / goForward / reload: the app's own loads and history steps reach the gate, so no page leaves on their strength",
       `${java}/RNCWebView.java`,
-      'public long getLastTapUptimeMs() { return mLastTapUptimeMs; } @Override public boolean onTouchEvent(MotionEvent event) { if (event.getActionMasked() == MotionEvent.ACTION_UP) { mLastTapUptimeMs = event.getEventTime(); }',
+      '@Override public void loadUrl(String url) { onOwnNavigation(false); super.loadUrl(url); } @Override public void loadUrl(String url, Map<String, String> additionalHttpHeaders) { onOwnNavigation(false); super.loadUrl(url, additionalHttpHeaders); } @Override public void goBack() { onOwnNavigation(true); super.goBack(); } @Override public void goForward() { onOwnNavigation(true); super.goForward(); } @Override public void reload() { onOwnNavigation(true); super.reload(); } private void onOwnNavigation(boolean isHistoryStep) { final RNCWebViewClient.NavigationGate gate = RNCWebViewClient.navigationGate; if (gate != null) { gate.onOwnNavigation(this, isHistoryStep); } }',
     ],
     [
       'a blob: or data: download: a message, and a log line without the address',
@@ -105,7 +105,7 @@ describe('the react-native-webview patch', () => {
     [
       "shouldOverrideUrlLoading: the app's gate decides at once; without it no navigation is followed",
       `${java}/RNCWebViewClient.java`,
-      'public interface NavigationGate { boolean shouldCancel(WebView view, WebResourceRequest request); } public static volatile NavigationGate navigationGate = null; @TargetApi(Build.VERSION_CODES.N) @Override public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) { final NavigationGate gate = navigationGate; return gate == null || gate.shouldCancel(view, request); }',
+      'public interface NavigationGate { boolean shouldCancel(WebView view, WebResourceRequest request); void onOwnNavigation(WebView view, boolean isHistoryStep); } public static volatile NavigationGate navigationGate = null; @TargetApi(Build.VERSION_CODES.N) @Override public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) { final NavigationGate gate = navigationGate; return gate == null || gate.shouldCancel(view, request); }',
     ],
     [
       'onReceivedSslError: a blocked sub-resource is logged without its address',

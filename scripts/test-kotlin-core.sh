@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Compiles the JVM-only cores of the app's native modules with their cases and runs them: the host
-# lookup against this machine's resolver, the web views' navigation rule, the hand-off's
-# decisions against a fake phone and the popups' life, the cookie flush against a failing web view, the
-# link entry against what other apps may send it. Needs a JDK (Debian: openjdk-17-jdk-headless)
+# lookup against this machine's resolver, the web views' navigation rule and chain, the question
+# about another app, the hand-off's decisions against a fake phone and the popups' life, the
+# cookie flush against a failing web view, the link entry against what other apps may send it. Needs a JDK (Debian: openjdk-17-jdk-headless)
 # and the kotlin-compiler npm package.
 set -euo pipefail
 
@@ -41,8 +41,11 @@ echo "test-kotlin-core: host-lookup, web-cookies, web-windows, app-links"
   "$windows/AppLinks.kt" \
   "$windows/SignInPages.kt" \
   "$windows/NavigationRule.kt" \
+  "$windows/AppQuestion.kt" \
   "$windows/PopupRules.kt" \
   "$root/modules/web-windows/android/src/test/java/expo/modules/webwindows/WebWindowsCases.kt" \
+  "$root/modules/web-windows/android/src/test/java/expo/modules/webwindows/NavigationChainCases.kt" \
+  "$root/modules/web-windows/android/src/test/java/expo/modules/webwindows/AppQuestionCases.kt" \
   "$root/modules/web-windows/android/src/test/java/expo/modules/webwindows/HandOffCases.kt" \
   "$cookies/main/java/expo/modules/webcookies/CookieFlush.kt" \
   "$cookies/test/java/expo/modules/webcookies/CookieFlushCases.kt" \

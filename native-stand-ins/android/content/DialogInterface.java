@@ -4,6 +4,10 @@ public interface DialogInterface {
   void cancel();
   void dismiss();
 
+  interface OnClickListener {
+    void onClick(DialogInterface dialog, int which);
+  }
+
   interface OnDismissListener {
     void onDismiss(DialogInterface dialog);
   }

@@ -34,7 +34,7 @@ internal interface PopupHost {
   val topBandDp: Int
 
   /** Answers a window opened from a popup, as one opened from the shop. */
-  fun openPopup(shop: RNCWebView, opener: WebView, resultMsg: Message): Boolean
+  fun openPopup(shop: RNCWebView, opener: WebView, isUserGesture: Boolean, resultMsg: Message): Boolean
 
   fun onClosed(popup: PopupSheet)
 }
@@ -43,18 +43,20 @@ internal interface PopupHost {
  * A page's new window (target=_blank, window.open) as a full-screen sheet over the app, showing
  * the web view that the page's own request created, so window.opener and postMessage work as in a
  * browser. Its navigations follow the shop view's rule, and an intent's fallback loads in it; its
- * downloads are saved as the shop's. It shows once a web page starts loading (or its opener wrote
- * it), closes unseen when it has nothing to show, and closes on window.close(), on back at its
- * first page, and with the window that opened it.
+ * downloads are saved as the shop's. Its navigation chain begins when it opens, with the gesture
+ * the page opened it on. It shows once a web page starts loading (or its opener wrote it), closes
+ * unseen when it has nothing to show, and closes on window.close(), on back at its first page, and
+ * with the window that opened it.
  */
 internal class PopupSheet(
   activity: Activity,
   private val shop: RNCWebView,
   private val opener: WebView,
+  isUserGesture: Boolean,
   private val host: PopupHost
 ) : Dialog(activity, android.R.style.Theme_DeviceDefault_Light_NoActionBar) {
   // A light theme, as the app's: the web view's prefers-color-scheme follows it.
-  private val webView = PopupWebView(context)
+  private val webView = WebView(context)
   private val state = PopupState()
   private val mainThread = Handler(Looper.getMainLooper())
   private val content = FrameLayout(context)
@@ -69,6 +71,7 @@ internal class PopupSheet(
 
   init {
     copySettings(opener, webView)
+    host.gate.onWindowOpened(webView, isUserGesture)
     webView.webViewClient = PopupClient()
     webView.webChromeClient = PopupChromeClient()
     webView.downloadAsShop(shop) { if (state.onDownloadStarted()) close() }
@@ -97,6 +100,7 @@ internal class PopupSheet(
   fun close() {
     if (!state.close()) return
     opener.removeOnAttachStateChangeListener(closeWithOpener)
+    host.gate.onClosed(webView)
     if (isShowing) dismiss()
     host.onClosed(this)
     // Posted: close() runs inside the popup's own callbacks (window.close(), a navigation).
@@ -110,7 +114,11 @@ internal class PopupSheet(
   @Suppress("OVERRIDE_DEPRECATION")
   override fun onBackPressed() {
     when (backStep(webView.canGoBack())) {
-      BackStep.GO_BACK -> webView.goBack()
+      BackStep.GO_BACK -> {
+        host.gate.onOwnNavigation(webView, isHistoryStep = true)
+        webView.goBack()
+      }
+
       BackStep.CLOSE -> close()
     }
   }
@@ -154,15 +162,25 @@ internal class PopupSheet(
   private inner class PopupClient : WebViewClient() {
     override fun shouldOverrideUrlLoading(view: WebView, request: WebResourceRequest): Boolean {
       var isFallbackComing = false
-      val cancelled = host.gate.follow(view, request) { fallback ->
-        // An intent's fallback loads in the popup itself, as a browser tab loads it. Posted on the
-        // main thread's queue: an unseen popup's view is not attached, and View.post would wait.
-        isFallbackComing = true
-        mainThread.post { if (!state.isClosed) view.loadUrl(fallback) }
+      val followed = host.gate.follow(
+        view,
+        request,
+        loadInstead = { fallback ->
+          // An intent's fallback loads in the popup itself, as a browser tab loads it. Posted on the
+          // main thread's queue: an unseen popup's view is not attached, and View.post would wait.
+          isFallbackComing = true
+          mainThread.post { if (!state.isClosed) view.loadUrl(fallback) }
+        },
+        // The customer answered about the popup's own address: if that left nothing to show, it closes unseen.
+        onQuestionGone = { if (state.onNavigation(loads = isFallbackComing)) close() }
+      )
+      if (request.isForMainFrame) {
+        // Refused, started an app or gone to the sign-in tab: a popup that shows nothing closes
+        // unseen. While the customer is asked, it waits for the answer.
+        val loads = followed != WebNavigationGate.Followed.CARRIED_OUT || isFallbackComing
+        if (state.onNavigation(loads)) close()
       }
-      // Refused, started an app or gone to the sign-in tab: a popup that shows nothing closes unseen.
-      if (request.isForMainFrame && state.onNavigation(loads = !cancelled || isFallbackComing)) close()
-      return cancelled
+      return followed != WebNavigationGate.Followed.LOADS
     }
 
     override fun onPageStarted(view: WebView, url: String?, favicon: Bitmap?) {
@@ -190,7 +208,7 @@ internal class PopupSheet(
   // microphone requests get the same picker and the same answers as in the shop.
   private inner class PopupChromeClient : RNCWebChromeClient(shop) {
     override fun onCreateWindow(view: WebView, isDialog: Boolean, isUserGesture: Boolean, resultMsg: Message): Boolean =
-      host.openPopup(shop, view, resultMsg)
+      host.openPopup(shop, view, isUserGesture, resultMsg)
 
     override fun onCloseWindow(window: WebView) = close()
 

@@ -40,9 +40,18 @@ class WebWindowsModule : Module() {
         ::isInForeground
       ) { appContext.currentActivity }
       RNCWebViewClient.navigationGate = gate
-      RNCWebChromeClient.windowOpener = RNCWebChromeClient.WindowOpener { shop, opener, _, resultMsg ->
-        host.openPopup(shop, opener, resultMsg)
+      RNCWebChromeClient.windowOpener = RNCWebChromeClient.WindowOpener { shop, opener, isUserGesture, resultMsg ->
+        host.openPopup(shop, opener, isUserGesture, resultMsg)
       }
+    }
+
+    // A question about another app never stays over an app that left the screen.
+    OnActivityEntersBackground {
+      if (::gate.isInitialized) gate.onLeftScreen()
+    }
+
+    OnActivityDestroys {
+      if (::gate.isInitialized) gate.onLeftScreen()
     }
 
     OnDestroy {
@@ -56,7 +65,7 @@ class WebWindowsModule : Module() {
     override val gate: WebNavigationGate get() = this@WebWindowsModule.gate
     override val topBandDp: Int get() = this@WebWindowsModule.topBandDp
 
-    override fun openPopup(shop: RNCWebView, opener: WebView, resultMsg: Message): Boolean {
+    override fun openPopup(shop: RNCWebView, opener: WebView, isUserGesture: Boolean, resultMsg: Message): Boolean {
       val activity = appContext.currentActivity
       if (activity == null || activity.isFinishing || activity.isDestroyed || !opener.isAttachedToWindow) {
         Log.w(WebNavigationGate.TAG, PopupLog.NOT_ON_SCREEN)
@@ -66,7 +75,7 @@ class WebWindowsModule : Module() {
         Log.w(WebNavigationGate.TAG, PopupLog.TOO_MANY)
         return false
       }
-      val popup = PopupSheet(activity, shop, opener, this)
+      val popup = PopupSheet(activity, shop, opener, isUserGesture, this)
       popups += popup
       popup.answer(resultMsg)
       return true

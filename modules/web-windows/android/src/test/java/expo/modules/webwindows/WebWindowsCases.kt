@@ -19,162 +19,157 @@ private val signIn = SignInPages("accounts.google.com/o/oauth2 www.facebook.com/
 
 // A sign-in's return into the app, as its query carries it.
 private const val RETURNS = "redirect_uri=https%3A%2F%2Fshop.test%2Fauth%2Fcallback"
-private val tapped = Activation(msSinceTap = 300, isInForeground = true)
-private val untouched = Activation(msSinceTap = null, isInForeground = true)
 
 private fun page(url: String, gesture: Boolean = false) =
   NavigationRequest(url, isMainFrame = true, hasGesture = gesture)
 private fun frame(url: String, gesture: Boolean = false) =
   NavigationRequest(url, isMainFrame = false, hasGesture = gesture)
 
+// What loads in place, what never leaves, and what leaves, for a chain in a given state; the
+// chain itself, request after request, is in NavigationChainCases.
 private class NavigationRow(
   val name: String,
   val request: NavigationRequest,
-  val activation: Activation,
-  val expected: Navigation
+  val chain: ChainStatus,
+  val expected: Navigation,
+  val isInForeground: Boolean = true
 )
 
-private val noTap = Navigation.Refuse(NavigationLog.NO_TAP)
+private val fresh = ChainStatus.FRESH
+private val noGesture = ChainStatus.NO_GESTURE
+private val frameNoTap = Navigation.Refuse(NavigationLog.FRAME_NO_TAP)
+private val neverLaunched = Navigation.Refuse(HandOffLog.NEVER_LAUNCHED)
 
 private val navigationRows = listOf(
-  NavigationRow("a link to a web page loads in place", page("https://shop.test/p?q=1"), untouched, Navigation.Load),
+  NavigationRow("a link to a web page loads in place", page("https://shop.test/p?q=1"), noGesture, Navigation.Load),
   NavigationRow(
-    "a redirect to a web page loads in place, tap or not",
+    "a redirect to a web page loads in place, chain or not",
     page("HTTP://shop.test/"),
-    untouched,
+    noGesture,
     Navigation.Load
   ),
   NavigationRow(
     "a frame's web page loads in place",
     frame("https://3ds.bank.test/challenge"),
-    untouched,
+    noGesture,
     Navigation.Load
   ),
+  NavigationRow("an app link on a fresh chain: handed off", page("upi://pay?pa=a@bank"), fresh, Navigation.LeavePage),
   NavigationRow(
-    "an app link tapped: handed off",
-    page("upi://pay?pa=a@bank", gesture = true),
-    untouched,
-    Navigation.LeavePage
-  ),
-  NavigationRow(
-    "an app link 1 s after a tap (a redirect): handed off",
-    page("upi://pay?pa=a@bank"),
-    Activation(1_000, true),
-    Navigation.LeavePage
-  ),
-  NavigationRow(
-    "an app link at the window's end: handed off",
-    page("tel:+49 30 123456"),
-    Activation(TAP_WINDOW_MS, true),
-    Navigation.LeavePage
-  ),
-  NavigationRow(
-    "an app link long after a tap: refused",
-    page("upi://pay?pa=a@bank"),
-    Activation(TAP_WINDOW_MS + 1, true),
-    noTap
-  ),
-  NavigationRow(
-    "an app link with no tap ever (load, timer): refused",
+    "an app link on a chain no tap began: asked",
     page("intent://pay#Intent;scheme=upi;end"),
-    untouched,
-    noTap
+    noGesture,
+    Navigation.Ask(Navigation.LeavePage, ChainStatus.NO_GESTURE.askLine!!)
   ),
   NavigationRow(
-    "an app link after a back or forward step, untouched: refused",
-    page("market://details?id=a.b"),
-    untouched,
-    noTap
-  ),
-  NavigationRow(
-    "a tapped app link in the background: refused",
+    "an app link on a fresh chain in the background: refused, never asked",
     page("upi://pay", gesture = true),
-    Activation(10, false),
-    Navigation.Refuse(NavigationLog.IN_BACKGROUND)
+    fresh,
+    Navigation.Refuse(NavigationLog.IN_BACKGROUND),
+    isInForeground = false
+  ),
+  NavigationRow(
+    "an app link on a stale chain in the background: refused, never asked",
+    page("upi://pay"),
+    ChainStatus.EXPIRED,
+    Navigation.Refuse(NavigationLog.IN_BACKGROUND),
+    isInForeground = false
   ),
   NavigationRow(
     "a frame's app link tapped: handed off",
     frame("upi://pay?pa=a@bank", gesture = true),
-    untouched,
+    noGesture,
     Navigation.LeavePage
   ),
-  NavigationRow("a frame's app link without a tap of its own: refused", frame("upi://pay?pa=a@bank"), tapped, noTap),
-  NavigationRow("a frame's blob: loads", frame("blob:https://pay.test/1b2c"), untouched, Navigation.Load),
-  NavigationRow("a frame's data: loads", frame("data:text/html,<p>ok</p>"), untouched, Navigation.Load),
-  NavigationRow("a frame's about:srcdoc loads", frame("about:srcdoc"), untouched, Navigation.Load),
-  NavigationRow("a frame's about:blank loads", frame("ABOUT:BLANK"), untouched, Navigation.Load),
-  NavigationRow("the page's about:blank loads", page("about:blank"), untouched, Navigation.Load),
+  NavigationRow(
+    "a frame's app link without a tap of its own: refused, never asked",
+    frame("upi://pay?pa=a@bank"),
+    fresh,
+    frameNoTap
+  ),
+  NavigationRow("a frame's blob: loads", frame("blob:https://pay.test/1b2c"), noGesture, Navigation.Load),
+  NavigationRow("a frame's data: loads", frame("data:text/html,<p>ok</p>"), noGesture, Navigation.Load),
+  NavigationRow("a frame's about:srcdoc loads", frame("about:srcdoc"), noGesture, Navigation.Load),
+  NavigationRow("a frame's about:blank loads", frame("ABOUT:BLANK"), noGesture, Navigation.Load),
+  NavigationRow("the page's about:blank loads", page("about:blank"), noGesture, Navigation.Load),
   NavigationRow(
     "the page's blob: of a web origin loads",
     page("blob:https://shop.test/9f"),
-    untouched,
+    noGesture,
     Navigation.Load
   ),
   NavigationRow(
-    "the page's data: is refused, tap or not",
+    "the page's data: is refused, chain or not",
     page("data:text/html,<p>x</p>", gesture = true),
-    tapped,
+    fresh,
     Navigation.Refuse(NavigationLog.PAGE_DATA)
   ),
   NavigationRow(
-    "the page's about:srcdoc is no content of its own: policy",
+    "the page's about:srcdoc is never handed on",
     page("about:srcdoc", gesture = true),
-    untouched,
-    Navigation.LeavePage
+    fresh,
+    neverLaunched
   ),
   NavigationRow(
-    "the page's blob: of no web origin: policy",
+    "the page's blob: of no web origin is never handed on",
     page("blob:null/9f", gesture = true),
-    untouched,
-    Navigation.LeavePage
+    fresh,
+    neverLaunched
   ),
   NavigationRow(
-    "a sign-in page tapped: to the browser tab",
+    "a script address, tapped: never handed on",
+    page("javascript:alert(1)", gesture = true),
+    fresh,
+    neverLaunched
+  ),
+  NavigationRow(
+    "a script address without a chain: refused, never asked",
+    page("javascript:alert(1)"),
+    noGesture,
+    neverLaunched
+  ),
+  NavigationRow(
+    "a sign-in page on a fresh chain: to the browser tab",
     page("https://accounts.google.com/o/oauth2/v2/auth?x=1&$RETURNS", gesture = true),
-    untouched,
+    fresh,
     Navigation.SignInTab
   ),
   NavigationRow(
-    "a sign-in page by a redirect soon after a tap: to the browser tab",
+    "a sign-in page by a redirect on a fresh chain: to the browser tab",
     page("https://www.facebook.com/v19.0/dialog/oauth?c=1&$RETURNS"),
-    tapped,
+    fresh,
     Navigation.SignInTab
   ),
   NavigationRow(
     "a sign-in page in the background: refused",
     page("https://accounts.google.com/o/oauth2/auth?$RETURNS", gesture = true),
-    Activation(5, false),
-    Navigation.Refuse(NavigationLog.IN_BACKGROUND)
+    fresh,
+    Navigation.Refuse(NavigationLog.IN_BACKGROUND),
+    isInForeground = false
   ),
   NavigationRow(
-    "a sign-in page with no tap: refused",
+    "a sign-in page on a chain no tap began: asked, the tab on open",
     page("https://accounts.google.com/o/oauth2/auth?$RETURNS"),
-    untouched,
-    noTap
+    noGesture,
+    Navigation.Ask(Navigation.SignInTab, ChainStatus.NO_GESTURE.askLine!!)
   ),
   NavigationRow(
     "a sign-in page in a frame: loads there",
     frame("https://accounts.google.com/o/oauth2/auth?$RETURNS"),
-    untouched,
+    noGesture,
     Navigation.Load
   ),
   NavigationRow(
     "a sign-in page whose return is not one of the app's links: loads in place",
     page("https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin", gesture = true),
-    untouched,
+    fresh,
     Navigation.Load
   ),
   NavigationRow(
     "a sign-in page with no return address (a popup mode): loads in place",
     page("https://accounts.google.com/o/oauth2/auth?client_id=1", gesture = true),
-    untouched,
+    fresh,
     Navigation.Load
-  ),
-  NavigationRow(
-    "a script address, tapped: to the policy, which drops it",
-    page("javascript:alert(1)", gesture = true),
-    untouched,
-    Navigation.LeavePage
   )
 )
 
@@ -277,10 +272,10 @@ private fun signInReturnCases(): List<WebWindowsCase> = signInReturnRows.map { (
     val lines = mutableListOf<String>()
     val pages = SignInPages("accounts.google.com/o/oauth2", appLinks) { lines += it }
     val stays = page("https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin", true)
-    assertEquals(Navigation.Load, decideNavigation(stays, untouched, pages))
+    assertEquals(Navigation.Load, decideNavigation(stays, ChainStatus.FRESH, isInForeground = true, pages))
     assertEquals(listOf(SignInLog.STAYS_IN_PAGE), lines)
     val returns = page("https://accounts.google.com/o/oauth2/auth?$RETURNS", true)
-    assertEquals(Navigation.SignInTab, decideNavigation(returns, untouched, pages))
+    assertEquals(Navigation.SignInTab, decideNavigation(returns, ChainStatus.FRESH, isInForeground = true, pages))
     assertEquals(1, lines.size)
     assertFalse(lines.single().contains("shop.test"))
   }
@@ -288,7 +283,9 @@ private fun signInReturnCases(): List<WebWindowsCase> = signInReturnRows.map { (
 
 private fun popupCases(): List<WebWindowsCase> = listOf(
   WebWindowsCase("popups: four open at once, not a fifth") {
-    assertEquals(listOf(true, true, true, true, false, false), (0..5).map(::mayOpenPopup))
+    assertEquals(4, (0..10).count(::mayOpenPopup))
+    assertTrue(mayOpenPopup(3))
+    assertFalse(mayOpenPopup(4))
   },
   WebWindowsCase("popup: back steps back, then closes") {
     assertEquals(BackStep.GO_BACK, backStep(canGoBack = true))
@@ -372,9 +369,11 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
 val webWindowsCases: List<WebWindowsCase> =
   navigationRows.map { row ->
     WebWindowsCase("navigation: ${row.name}") {
-      assertEquals(row.expected, decideNavigation(row.request, row.activation, signIn))
+      assertEquals(row.expected, decideNavigation(row.request, row.chain, row.isInForeground, signIn))
     }
   } +
+    navigationChainCases +
+    appQuestionCases +
     signInRows.map { (url, isSignIn) ->
       WebWindowsCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, buildSignIn.contains(url)) }
     } +

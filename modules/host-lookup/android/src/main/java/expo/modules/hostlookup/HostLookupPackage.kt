@@ -28,8 +28,13 @@ private object EarlyStart : ApplicationLifecycleListener {
   override fun onCreate(application: Application) {
     val metaData = application.packageManager
       .getApplicationInfo(application.packageName, PackageManager.GET_META_DATA).metaData
+    val engineStart = EarlyEngineStart(
+      canStartInBackground = { WebEngine.canStartInBackground(application) },
+      start = { WebEngine.startInBackground(application) }
+    )
     metaData?.getString(PROBE_HOST_META_DATA)?.let {
-      earlyLookups.start(it)
+      // "Online" starts the web engine at once, while React Native is still starting.
+      earlyLookups.start(it) { answer -> engineStart.onLookupAnswer(answer) }
       StartupMarks.write(application, "lookup started")
     }
     metaData?.getString(SHOP_HOST_META_DATA)?.let(earlyLookups::warmUp)

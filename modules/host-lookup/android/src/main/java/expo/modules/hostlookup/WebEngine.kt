@@ -1,0 +1,49 @@
+package expo.modules.hostlookup
+
+import android.content.Context
+import androidx.webkit.WebViewCompat
+import androidx.webkit.WebViewFeature
+import androidx.webkit.WebViewOutcomeReceiver
+import androidx.webkit.WebViewStartUpConfig
+import androidx.webkit.WebViewStartUpResult
+import androidx.webkit.WebViewStartupException
+
+/** The installed WebView's engine, started ahead of the first web view (androidx.webkit 1.16.0). */
+internal object WebEngine {
+  /**
+   * Whether the installed WebView starts its engine off the UI thread. androidx.webkit names the
+   * start-up's own feature only inside the library; a WebView that takes the start-up's profile
+   * setting runs that start-up. Read from the WebView package, without loading it.
+   */
+  fun canStartInBackground(context: Context): Boolean =
+    WebViewFeature.isStartupFeatureSupported(context, WebViewFeature.STARTUP_FEATURE_SET_PROFILES_TO_LOAD)
+
+  /** Asks the WebView to start; the marks say when it was asked and when it was ready. */
+  fun startInBackground(context: Context) {
+    val thread = GuardedThreadExecutor("web-engine-start") { StartupMarks.write(context, "engine start failed") }
+    StartupMarks.write(context, "engine start asked")
+    WebViewCompat.startUpWebView(
+      context,
+      WebViewStartUpConfig.Builder(thread).build(),
+      // An object, not a lambda: the deprecated overload takes a one-method callback too.
+      object : WebViewOutcomeReceiver<WebViewStartUpResult, WebViewStartupException> {
+        override fun onResult(result: WebViewStartUpResult) {
+          // Null where the WebView's own start-up did not run (the library's fallback).
+          val onUiThreadMs = result.totalTimeInUiThreadMillis
+          val point = if (onUiThreadMs ==
+            null
+          ) {
+            "engine ready"
+          } else {
+            "engine ready, $onUiThreadMs ms of it on the UI thread"
+          }
+          StartupMarks.write(context, point)
+        }
+
+        override fun onError(error: WebViewStartupException) {
+          StartupMarks.write(context, "engine start failed")
+        }
+      }
+    )
+  }
+}

@@ -29,7 +29,9 @@ private object EarlyStart : ApplicationLifecycleListener {
     val metaData = application.packageManager
       .getApplicationInfo(application.packageName, PackageManager.GET_META_DATA).metaData
     val engineStart = EarlyEngineStart(
-      canStartInBackground = { WebEngine.canStartInBackground(application) },
+      canStartInBackground = {
+        !WebEngine.isTurnedOffForTiming(application) && WebEngine.canStartInBackground(application)
+      },
       start = { WebEngine.startInBackground(application) }
     )
     metaData?.getString(PROBE_HOST_META_DATA)?.let {

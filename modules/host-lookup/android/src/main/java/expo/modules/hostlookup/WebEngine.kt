@@ -1,12 +1,14 @@
 package expo.modules.hostlookup
 
 import android.content.Context
+import android.content.pm.ApplicationInfo
 import androidx.webkit.WebViewCompat
 import androidx.webkit.WebViewFeature
 import androidx.webkit.WebViewOutcomeReceiver
 import androidx.webkit.WebViewStartUpConfig
 import androidx.webkit.WebViewStartUpResult
 import androidx.webkit.WebViewStartupException
+import java.io.File
 
 /** The installed WebView's engine, started ahead of the first web view (androidx.webkit 1.16.0). */
 internal object WebEngine {
@@ -17,6 +19,19 @@ internal object WebEngine {
    */
   fun canStartInBackground(context: Context): Boolean =
     WebViewFeature.isStartupFeatureSupported(context, WebViewFeature.STARTUP_FEATURE_SET_PROFILES_TO_LOAD)
+
+  /**
+   * Debug builds only: a file `engine-start-off` in the app's files folder turns the early start
+   * off, to time the first page without it on the same phone and build (docs/release-checklist.md).
+   */
+  fun isTurnedOffForTiming(context: Context): Boolean {
+    if (context.applicationInfo.flags and ApplicationInfo.FLAG_DEBUGGABLE == 0) return false
+    val off = File(context.filesDir, TURNED_OFF_FILE).exists()
+    if (off) StartupMarks.write(context, "engine start turned off")
+    return off
+  }
+
+  private const val TURNED_OFF_FILE = "engine-start-off"
 
   /** Asks the WebView to start; the marks say when it was asked and when it was ready. */
   fun startInBackground(context: Context) {

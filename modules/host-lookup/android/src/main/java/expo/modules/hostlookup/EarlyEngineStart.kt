@@ -23,37 +23,67 @@ internal enum class EngineStartChoice {
   FAILED
 }
 
+/** How the engine's start ended, as the WebView tells it. */
+internal interface EngineStartReport {
+  /** Started; [onUiThreadMs] is the part the WebView still ran on the UI thread, where it says. */
+  fun ready(onUiThreadMs: Long?)
+
+  fun failed()
+}
+
 /**
  * Starts the web engine in the background once the early lookup says the phone is online, so that
  * the first web view finds it ready instead of starting it on the UI thread. [canStartInBackground]
- * says whether the installed WebView can; [start] asks it to. Neither is asked while offline, and
- * [start] at most once a process. Both run on the lookup's background thread, and what they throw
- * stays here: a WebView that is missing or being updated must not crash the app at start.
+ * says whether the installed WebView can; [start] asks it to, and tells the report how it ended.
+ * Neither is asked while offline, and [start] at most once a process. Both run on the lookup's
+ * background thread, and what they throw stays here: a WebView that is missing or being updated
+ * must not crash the app at start. [mark] writes the start-up marks of the engine's start.
  */
-internal class EarlyEngineStart(private val canStartInBackground: () -> Boolean, private val start: () -> Unit) {
+internal class EarlyEngineStart(
+  private val canStartInBackground: () -> Boolean,
+  private val start: (EngineStartReport) -> Unit,
+  private val mark: (String) -> Unit
+) {
   private val asked = AtomicBoolean(false)
 
   fun onLookupAnswer(answer: HostLookupResult): EngineStartChoice = when {
     answer !is HostLookupResult.Resolved -> EngineStartChoice.SKIPPED_OFFLINE
-
     asked.get() -> EngineStartChoice.ALREADY_STARTED
-
     !canStartInBackgroundSafely() -> EngineStartChoice.SKIPPED_UNSUPPORTED
-
     !asked.compareAndSet(false, true) -> EngineStartChoice.ALREADY_STARTED
-
-    else -> try {
-      start()
-      EngineStartChoice.STARTED
-    } catch (e: RuntimeException) {
-      EngineStartChoice.FAILED
-    }
+    else -> startMarked()
   }
 
   private fun canStartInBackgroundSafely() = try {
     canStartInBackground()
   } catch (e: RuntimeException) {
     false
+  }
+
+  private fun startMarked(): EngineStartChoice {
+    val report = MarkedReport(mark)
+    mark("engine start asked")
+    return try {
+      start(report)
+      EngineStartChoice.STARTED
+    } catch (e: RuntimeException) {
+      report.failed()
+      EngineStartChoice.FAILED
+    }
+  }
+}
+
+/** Marks the first end it is told of; a WebView that reports twice gets one mark. */
+private class MarkedReport(private val mark: (String) -> Unit) : EngineStartReport {
+  private val ended = AtomicBoolean(false)
+
+  override fun ready(onUiThreadMs: Long?) {
+    if (!ended.compareAndSet(false, true)) return
+    mark(if (onUiThreadMs == null) "engine ready" else "engine ready, $onUiThreadMs ms of it on the UI thread")
+  }
+
+  override fun failed() {
+    if (ended.compareAndSet(false, true)) mark("engine start failed")
   }
 }
 

@@ -32,7 +32,8 @@ private object EarlyStart : ApplicationLifecycleListener {
       canStartInBackground = {
         !WebEngine.isTurnedOffForTiming(application) && WebEngine.canStartInBackground(application)
       },
-      start = { WebEngine.startInBackground(application) }
+      start = { report -> WebEngine.startInBackground(application, report) },
+      mark = { point -> StartupMarks.write(application, point) }
     )
     metaData?.getString(PROBE_HOST_META_DATA)?.let {
       // "Online" starts the web engine at once, while React Native is still starting.

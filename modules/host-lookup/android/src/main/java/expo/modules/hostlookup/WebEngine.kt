@@ -33,31 +33,19 @@ internal object WebEngine {
 
   private const val TURNED_OFF_FILE = "engine-start-off"
 
-  /** Asks the WebView to start; the marks say when it was asked and when it was ready. */
-  fun startInBackground(context: Context) {
-    val thread = GuardedThreadExecutor("web-engine-start") { StartupMarks.write(context, "engine start failed") }
-    StartupMarks.write(context, "engine start asked")
+  /** Asks the WebView to start, and tells [report] how it ended. */
+  fun startInBackground(context: Context, report: EngineStartReport) {
+    val thread = GuardedThreadExecutor("web-engine-start") { report.failed() }
     WebViewCompat.startUpWebView(
       context,
       WebViewStartUpConfig.Builder(thread).build(),
       // An object, not a lambda: the deprecated overload takes a one-method callback too.
       object : WebViewOutcomeReceiver<WebViewStartUpResult, WebViewStartupException> {
-        override fun onResult(result: WebViewStartUpResult) {
-          // Null where the WebView's own start-up did not run (the library's fallback).
-          val onUiThreadMs = result.totalTimeInUiThreadMillis
-          val point = if (onUiThreadMs ==
-            null
-          ) {
-            "engine ready"
-          } else {
-            "engine ready, $onUiThreadMs ms of it on the UI thread"
-          }
-          StartupMarks.write(context, point)
-        }
+        // The UI thread's share is null where the WebView's own start-up did not run (the
+        // library's fallback).
+        override fun onResult(result: WebViewStartUpResult) = report.ready(result.totalTimeInUiThreadMillis)
 
-        override fun onError(error: WebViewStartupException) {
-          StartupMarks.write(context, "engine start failed")
-        }
+        override fun onError(error: WebViewStartupException) = report.failed()
       }
     )
   }

@@ -19,10 +19,17 @@ import kotlin.test.assertSame
 
 private val online = HostLookupResult.Resolved(listOf(ResolvedAddress("203.0.113.1", listOf(203, 0, 113, 1))))
 
-/** An engine start whose WebView [canStart] in the background (or not), counting what it is asked. */
-private class CountingEngine(private val canStart: () -> Boolean = { true }, private val start: () -> Unit = {}) {
+/**
+ * An engine start whose WebView [canStart] in the background (or not) and answers the start with
+ * [start], counting what it is asked and keeping the marks written.
+ */
+private class CountingEngine(
+  private val canStart: () -> Boolean = { true },
+  private val start: (EngineStartReport) -> Unit = {}
+) {
   val supportAsked = AtomicInteger()
   val starts = AtomicInteger()
+  val marks = CopyOnWriteArrayList<String>()
   val engineStart = EarlyEngineStart(
     canStartInBackground = {
       supportAsked.incrementAndGet()
@@ -30,8 +37,9 @@ private class CountingEngine(private val canStart: () -> Boolean = { true }, pri
     },
     start = {
       starts.incrementAndGet()
-      start()
-    }
+      start(it)
+    },
+    mark = { marks += it }
   )
 }
 
@@ -45,10 +53,34 @@ private fun LinkedBlockingQueue<EngineStartChoice>.next(): EngineStartChoice? = 
 
 internal val earlyEngineStartCases: List<ResolverCase> =
   listOf(
-    ResolverCase("an online answer starts the engine") {
+    ResolverCase("an online answer starts the engine, marked when asked") {
       val engine = CountingEngine()
       assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
       assertEquals(1, engine.starts.get())
+      assertEquals(listOf("engine start asked"), engine.marks)
+    },
+    ResolverCase("the engine's end is marked as the WebView tells it, once") {
+      val reports = listOf(25L, null).map { onUiThreadMs ->
+        val engine = CountingEngine(start = { report ->
+          report.ready(onUiThreadMs)
+          report.ready(onUiThreadMs)
+          report.failed()
+        })
+        engine.engineStart.onLookupAnswer(online)
+        engine.marks.toList()
+      }
+      assertEquals(
+        listOf(
+          listOf("engine start asked", "engine ready, 25 ms of it on the UI thread"),
+          listOf("engine start asked", "engine ready")
+        ),
+        reports
+      )
+    },
+    ResolverCase("a WebView that fails to start is marked so") {
+      val engine = CountingEngine(start = { report -> report.failed() })
+      assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
+      assertEquals(listOf("engine start asked", "engine start failed"), engine.marks)
     },
     ResolverCase("a second online answer does not start it again") {
       val engine = CountingEngine()
@@ -74,29 +106,32 @@ internal val earlyEngineStartCases: List<ResolverCase> =
       )
       assertEquals(1, engine.starts.get())
     },
-    ResolverCase("a WebView that would start on the UI thread is left to the first web view") {
+    ResolverCase("a WebView that would start on the UI thread is left to the first web view, unmarked") {
       val engine = CountingEngine(canStart = { false })
       assertEquals(EngineStartChoice.SKIPPED_UNSUPPORTED, engine.engineStart.onLookupAnswer(online))
       assertEquals(0, engine.starts.get())
+      assertEquals(emptyList(), engine.marks)
     },
     ResolverCase("a support check that throws counts as no support, and the app goes on") {
       val engine = CountingEngine(canStart = { throw IllegalStateException("WebView package is being updated") })
       assertEquals(EngineStartChoice.SKIPPED_UNSUPPORTED, engine.engineStart.onLookupAnswer(online))
       assertEquals(0, engine.starts.get())
     },
-    ResolverCase("a start that throws is a failed start, asked once") {
+    ResolverCase("a start that throws is a failed start, marked and asked once") {
       val engine = CountingEngine(start = { throw IllegalStateException("no WebView package") })
       assertEquals(EngineStartChoice.FAILED, engine.engineStart.onLookupAnswer(online))
       assertEquals(EngineStartChoice.ALREADY_STARTED, engine.engineStart.onLookupAnswer(online))
       assertEquals(1, engine.starts.get())
+      assertEquals(listOf("engine start asked", "engine start failed"), engine.marks)
     }
   ) +
     offlineAnswers.map { cause ->
-      ResolverCase("offline (${cause.javaClass.simpleName}) no engine starts, and the WebView is not asked") {
+      ResolverCase("offline (${cause.javaClass.simpleName}) no engine starts, the WebView is not asked, no mark") {
         val engine = CountingEngine()
         val offline = HostLookupResult.SocketFailure(cause)
         assertEquals(EngineStartChoice.SKIPPED_OFFLINE, engine.engineStart.onLookupAnswer(offline))
         assertEquals(0 to 0, engine.supportAsked.get() to engine.starts.get())
+        assertEquals(emptyList(), engine.marks)
       }
     } +
     listOf(

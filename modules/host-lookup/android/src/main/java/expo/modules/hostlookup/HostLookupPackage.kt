@@ -36,9 +36,10 @@ private object EarlyStart : ApplicationLifecycleListener {
       mark = { point -> StartupMarks.write(application, point) }
     )
     metaData?.getString(PROBE_HOST_META_DATA)?.let {
+      // Marked first: a cached answer can come, and start the engine, within a millisecond.
+      StartupMarks.write(application, "lookup started")
       // "Online" starts the web engine at once, while React Native is still starting.
       earlyLookups.start(it) { answer -> engineStart.onLookupAnswer(answer) }
-      StartupMarks.write(application, "lookup started")
     }
     metaData?.getString(SHOP_HOST_META_DATA)?.let(earlyLookups::warmUp)
   }

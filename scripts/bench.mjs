@@ -15,7 +15,7 @@ import {
   linkModules,
 } from './lib/android-export.mjs';
 
-const RATIO_GOAL = 1.04;
+const RATIO_GOAL = 1.03;
 
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
 process.on('exit', () => fs.rmSync(scratch, { recursive: true, force: true }));

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Compiles the JVM-only cores of the app's native modules with their cases and runs them: the host
-# lookup against this machine's resolver, the web views' navigation rule and chain, the question
-# about another app, the hand-off's decisions against a fake phone and the popups' life, the
-# cookie flush against a failing web view, the link entry against what other apps may send it. Needs a JDK (Debian: openjdk-17-jdk-headless)
+# lookup against this machine's resolver and the web engine's early start behind it, the web views'
+# navigation rule and chain, the question about another app, the hand-off's decisions against a
+# fake phone and the popups' life, the cookie flush against a failing web view, the link entry
+# against what other apps may send it. Needs a JDK (Debian: openjdk-17-jdk-headless)
 # and the kotlin-compiler npm package.
 set -euo pipefail
 
@@ -35,7 +36,9 @@ echo "test-kotlin-core: host-lookup, web-cookies, web-windows, app-links"
 "$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out" \
   "$lookup/main/java/expo/modules/hostlookup/HostResolver.kt" \
   "$lookup/main/java/expo/modules/hostlookup/EarlyLookups.kt" \
+  "$lookup/main/java/expo/modules/hostlookup/EarlyEngineStart.kt" \
   "$lookup/test/java/expo/modules/hostlookup/HostResolverCases.kt" \
+  "$lookup/test/java/expo/modules/hostlookup/EarlyEngineStartCases.kt" \
   "$windows/HandOff.kt" \
   "$windows/WebAddress.kt" \
   "$windows/AppLinks.kt" \

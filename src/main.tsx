@@ -1,6 +1,6 @@
 import { registerRootComponent, requireOptionalNativeModule } from 'expo';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomePage } from './home/HomePage';
@@ -14,10 +14,13 @@ export function main(): void {
   registerRootComponent(Velmora);
 }
 
-// expo-navigation-bar's native module, asked directly for what the library's
-// <NavigationBar style="light" /> asks once it is mounted: light buttons. The JavaScript around that
-// one call (a stack of such components, visibility events and hooks) would add about 5.5 KB to the
-// release bundle. A browser has none.
+// The bars' look is the theme's, which the config plugins write at build time (light status bar
+// icons, light navigation bar buttons, no scrim), so no status bar element sets it again here.
+// One thing the theme cannot hold: on Android 8 to 9, the edge-to-edge set-up React Native runs at
+// start picks dark navigation bar buttons for a light system theme. So the root asks
+// expo-navigation-bar's native module directly for what the library's <NavigationBar style="light" />
+// asks: light buttons. The JavaScript around that one call would add about 5.5 KB to the release
+// bundle. A browser has none.
 const navigationBar = requireOptionalNativeModule<{ setStyle(style: 'light'): Promise<void> }>(
   'ExpoNavigationBar',
 );
@@ -25,7 +28,7 @@ const navigationBar = requireOptionalNativeModule<{ setStyle(style: 'light'): Pr
 // One element for the life of the app, so a redraw of the root never replaces the home screen.
 const homePage = <HomePage />;
 
-/** The root screen. The bars stay black: black behind them, light icons on them. */
+/** The root screen. The bars stay black: black behind them, light icons on them (the theme's). */
 export function Velmora() {
   useEffect(() => {
     navigationBar?.setStyle('light').catch(reportUncaught);
@@ -34,8 +37,6 @@ export function Velmora() {
   return (
     // Starting from the window's known insets, the home screen mounts on the first frame.
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
-      {/* Light icons, over the black behind the status bar. */}
-      <StatusBar barStyle="light-content" />
       {homePage}
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
 import HostLookupModule from '../../modules/host-lookup/src/HostLookupModule';
@@ -41,12 +41,6 @@ describe('main', () => {
 describe('Velmora', () => {
   beforeEach(() => jest.mocked(HostLookupModule.lookupHost).mockReset());
 
-  it('asks for light status bar icons over the black band', () => {
-    jest.mocked(HostLookupModule.lookupHost).mockReturnValue(new Promise(() => {}));
-    render(<Velmora />);
-    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
-  });
-
   it('asks for light navigation bar buttons once, whatever the redraws', async () => {
     const navigationBar = jest.requireMock('expo').requireOptionalNativeModule('ExpoNavigationBar');
     navigationBar.setStyle.mockClear();
@@ -70,9 +64,11 @@ describe('Velmora', () => {
     expect(screen.getByTestId('splash-view', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
-  it('fills the window in black, which shows behind the bars', () => {
+  it('fills the window in black, which shows behind the bars', async () => {
     jest.mocked(HostLookupModule.lookupHost).mockReturnValue(new Promise(() => {}));
     render(<Velmora />);
+    // The launch link's read comes back after the first render.
+    await act(settle);
     expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
       flex: 1,
       backgroundColor: '#000000',

@@ -20,6 +20,7 @@ public class ContextWrapper extends Context {
   @Override public Object getSystemService(String name) { throw new UnsupportedOperationException(); }
   @Override public void startActivity(Intent intent) { throw new UnsupportedOperationException(); }
   @Override public File getCacheDir() { throw new UnsupportedOperationException(); }
+  @Override public File getFilesDir() { throw new UnsupportedOperationException(); }
   @Override public File getExternalFilesDir(String type) { throw new UnsupportedOperationException(); }
   @Override public int checkSelfPermission(String permission) { throw new UnsupportedOperationException(); }
 }

@@ -1,5 +1,6 @@
 package androidx.webkit;
 
+import android.content.Context;
 import androidx.annotation.NonNull;
 
 public class WebViewFeature {
@@ -9,6 +10,8 @@ public class WebViewFeature {
   public static final String ALGORITHMIC_DARKENING = "ALGORITHMIC_DARKENING";
   public static final String PAYMENT_REQUEST = "PAYMENT_REQUEST";
   public static final String DOCUMENT_START_SCRIPT = "DOCUMENT_START_SCRIPT";
+  public static final String STARTUP_FEATURE_SET_PROFILES_TO_LOAD = "STARTUP_FEATURE_SET_PROFILES_TO_LOAD";
 
   public static boolean isFeatureSupported(@NonNull String feature) { throw new UnsupportedOperationException(); }
+  public static boolean isStartupFeatureSupported(@NonNull Context context, @NonNull String startupFeature) { throw new UnsupportedOperationException(); }
 }

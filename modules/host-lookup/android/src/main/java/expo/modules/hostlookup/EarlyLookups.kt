@@ -29,11 +29,24 @@ internal class EarlyLookups(
 
   private val started = AtomicReference<Started?>(null)
 
-  /** Starts resolving [hostName] now; its bound counts from here. */
-  fun start(hostName: String) {
+  /**
+   * Starts resolving [hostName] now; its bound counts from here. [onAnswer] hears the answer when
+   * it comes, on a background thread, whether or not anyone takes it; a lookup that fails with
+   * anything but a socket failure has no answer to hear.
+   */
+  @OptIn(DelicateCoroutinesApi::class)
+  fun start(hostName: String, onAnswer: (HostLookupResult) -> Unit = {}) {
     val early = Started(hostName, startLookup(hostName, timeoutMs, lookup))
     early.answer.invokeOnCompletion { early.answeredAtMs = clockMs() }
     started.set(early)
+    GlobalScope.launch {
+      val answer = try {
+        early.answer.await()
+      } catch (e: Exception) {
+        return@launch // whoever takes the lookup meets the failure
+      }
+      onAnswer(answer)
+    }
   }
 
   /**

@@ -28,9 +28,18 @@ private object EarlyStart : ApplicationLifecycleListener {
   override fun onCreate(application: Application) {
     val metaData = application.packageManager
       .getApplicationInfo(application.packageName, PackageManager.GET_META_DATA).metaData
+    val engineStart = EarlyEngineStart(
+      canStartInBackground = {
+        !WebEngine.isTurnedOffForTiming(application) && WebEngine.canStartInBackground(application)
+      },
+      start = { report -> WebEngine.startInBackground(application, report) },
+      mark = { point -> StartupMarks.write(application, point) }
+    )
     metaData?.getString(PROBE_HOST_META_DATA)?.let {
-      earlyLookups.start(it)
+      // Marked first: a cached answer can come, and start the engine, within a millisecond.
       StartupMarks.write(application, "lookup started")
+      // "Online" starts the web engine at once, while React Native is still starting.
+      earlyLookups.start(it) { answer -> engineStart.onLookupAnswer(answer) }
     }
     metaData?.getString(SHOP_HOST_META_DATA)?.let(earlyLookups::warmUp)
   }

@@ -303,4 +303,5 @@ val hostResolverCases: List<ResolverCase> =
       assertEquals(listOf(127, 0, 0, 1), resolvedOrFail(pending.await()).single().bytes)
       assertNotSame(caller, lookupThread)
     } +
-    earlyLookupCases
+    earlyLookupCases +
+    earlyEngineStartCases

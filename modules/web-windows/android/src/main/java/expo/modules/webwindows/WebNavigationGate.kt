@@ -16,6 +16,7 @@ import com.reactnativecommunity.webview.RNCWebViewClient.NavigationGate
  */
 internal class WebNavigationGate(
   private val signInPages: SignInPages,
+  private val barsColor: Int,
   private val isInForeground: () -> Boolean,
   private val currentActivity: () -> Activity?
 ) : NavigationGate {
@@ -32,7 +33,7 @@ internal class WebNavigationGate(
     when (val navigation = navigation(view, request)) {
       Navigation.Load -> return false
       Navigation.LeavePage -> leavePage(view, request)?.let(loadInstead)
-      Navigation.SignInTab -> openSignInTab(currentActivity(), request.url.toString())
+      Navigation.SignInTab -> openSignInTab(currentActivity(), request.url.toString(), barsColor)
       is Navigation.Refuse -> Log.w(TAG, navigation.logLine)
     }
     return true

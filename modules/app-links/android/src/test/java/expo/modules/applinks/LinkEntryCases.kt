@@ -1,28 +1,19 @@
 package expo.modules.applinks
 
+import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertIs
 import kotlin.test.assertSame
 
-// Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
-// LinkEntryTest hands the same list to JUnit under Gradle.
-
-/** The longest one case may run. */
-const val LINK_ENTRY_CASE_TIME_LIMIT_MS = 5_000L
-
-class LinkEntryCase(val name: String, val body: () -> Unit) {
-  override fun toString() = name
-}
-
-private fun forwards(action: String?, address: String) = LinkEntryCase("forwards $address") {
+private fun forwards(action: String?, address: String) = JvmCase("forwards $address") {
   assertEquals(address, assertIs<LinkEntryDecision.Forward>(decideLinkEntry(action, address)).address)
 }
 
-private fun drops(what: String, action: String?, address: String?) = LinkEntryCase("drops $what") {
+private fun drops(what: String, action: String?, address: String?) = JvmCase("drops $what") {
   assertSame(LinkEntryDecision.Drop, decideLinkEntry(action, address))
 }
 
-val linkEntryCases: List<LinkEntryCase> =
+val linkEntryCases: List<JvmCase> =
   listOf(
     forwards(VIEW_ACTION, "https://shop.example.com/APP/orders/7?ref=mail#top"),
     // Android compares schemes as written; the JavaScript side lowercases what a URL parser does.

@@ -1,18 +1,9 @@
 package expo.modules.webwindows
 
+import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertFalse
 import kotlin.test.assertTrue
-
-// Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
-// WebWindowsTest hands the same list to JUnit under Gradle.
-
-/** The longest one case may run. */
-const val WEB_WINDOWS_CASE_TIME_LIMIT_MS = 5_000L
-
-class WebWindowsCase(val name: String, val body: () -> Unit) {
-  override fun toString() = name
-}
 
 private val signIn = SignInPages("accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth")
 private val tapped = Activation(msSinceTap = 300, isInForeground = true)
@@ -205,15 +196,15 @@ private val signInRows = listOf(
   "about:blank" to false
 )
 
-private fun popupCases(): List<WebWindowsCase> = listOf(
-  WebWindowsCase("popups: four open at once, not a fifth") {
+private fun popupCases(): List<JvmCase> = listOf(
+  JvmCase("popups: four open at once, not a fifth") {
     assertEquals(listOf(true, true, true, true, false, false), (0..5).map(::mayOpenPopup))
   },
-  WebWindowsCase("popup: back steps back, then closes") {
+  JvmCase("popup: back steps back, then closes") {
     assertEquals(BackStep.GO_BACK, backStep(canGoBack = true))
     assertEquals(BackStep.CLOSE, backStep(canGoBack = false))
   },
-  WebWindowsCase("popup: shown once, when a web page starts; never for about:blank or an app link") {
+  JvmCase("popup: shown once, when a web page starts; never for about:blank or an app link") {
     val popup = PopupState()
     assertFalse(popup.onPageStarted("about:blank"))
     assertFalse(popup.onPageStarted("upi://pay"))
@@ -221,26 +212,26 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
     assertFalse(popup.onPageStarted("https://pay.test/next"))
     assertTrue(popup.isShown)
   },
-  WebWindowsCase("popup: one that only hands off to an app closes unseen") {
+  JvmCase("popup: one that only hands off to an app closes unseen") {
     val popup = PopupState()
     assertTrue(popup.onNothingToLoad())
     assertFalse(popup.isShown)
   },
-  WebWindowsCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
+  JvmCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
     val popup = PopupState()
     popup.onPageComing()
     assertFalse(popup.onNothingToLoad())
     assertTrue(popup.onPageStarted("https://pay.test/fallback"))
   },
-  WebWindowsCase("popup: a shown page stays when it hands off or is refused") {
+  JvmCase("popup: a shown page stays when it hands off or is refused") {
     val popup = PopupState()
     popup.onPageStarted("https://pay.test/")
     assertFalse(popup.onNothingToLoad())
   },
-  WebWindowsCase("popup: a first address refused closes it unseen") {
+  JvmCase("popup: a first address refused closes it unseen") {
     assertTrue(PopupState().onNothingToLoad())
   },
-  WebWindowsCase("popup: closes once; a closed popup neither shows nor closes again") {
+  JvmCase("popup: closes once; a closed popup neither shows nor closes again") {
     val popup = PopupState()
     assertTrue(popup.close())
     assertFalse(popup.close())
@@ -249,16 +240,16 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
   }
 )
 
-val webWindowsCases: List<WebWindowsCase> =
+val webWindowsCases: List<JvmCase> =
   navigationRows.map { row ->
-    WebWindowsCase("navigation: ${row.name}") {
+    JvmCase("navigation: ${row.name}") {
       assertEquals(row.expected, decideNavigation(row.request, row.activation, signIn))
     }
   } +
     signInRows.map { (url, isSignIn) ->
-      WebWindowsCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, buildSignIn.contains(url)) }
+      JvmCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, buildSignIn.contains(url)) }
     } +
-    WebWindowsCase("sign-in pages: an empty or missing list holds none, a malformed entry is skipped") {
+    JvmCase("sign-in pages: an empty or missing list holds none, a malformed entry is skipped") {
       assertFalse(SignInPages(null).contains("https://accounts.google.com/o/oauth2"))
       assertFalse(SignInPages("").contains("https://accounts.google.com/o/oauth2"))
       assertTrue(SignInPages("/nohost  accounts.google.com/o/oauth2").contains("https://accounts.google.com/o/oauth2"))
@@ -277,7 +268,7 @@ val webWindowsCases: List<WebWindowsCase> =
       "intent://a.test#Intent;end" to false,
       "javascript:location='https://a.test'" to false
     ).map { (url, isWeb) ->
-      WebWindowsCase("'$url' is a web address: $isWeb") { assertEquals(isWeb, isWebAddress(url)) }
+      JvmCase("'$url' is a web address: $isWeb") { assertEquals(isWeb, isWebAddress(url)) }
     } +
     popupCases() +
     handOffCases

@@ -53,7 +53,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: colors.page,
         },
       ],
-      './plugins/withLinkQueries',
       './plugins/withNoBackups',
       './plugins/withCaptureQueries',
       './plugins/withLaunchMode',

@@ -143,16 +143,6 @@ describe("the app's Android manifest, as prebuild makes it from the config", () 
     expect(application['android:enableOnBackInvokedCallback']).toBe('false');
   });
 
-  it('may see the apps for https, tel:, mailto: and sms: links', () => {
-    const schemes = (manifest.queries ?? [])
-      .flatMap((queries) => queries.intent ?? [])
-      .filter((intent) =>
-        intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
-      )
-      .flatMap((intent) => intent.data?.map((data) => data.$['android:scheme']) ?? []);
-    expect(schemes).toEqual(['https', 'tel', 'mailto', 'sms']);
-  });
-
   it('may see the camera apps, for file inputs with capture', () => {
     const actions = (manifest.queries ?? [])
       .flatMap((queries) => queries.intent ?? [])

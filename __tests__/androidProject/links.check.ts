@@ -24,7 +24,8 @@ import {
 
 describeGeneratedProject('the links it follows and the apps it may see', [
   [
-    'may hand tel:, mailto: and sms: links to the apps that open them',
+    // Starting an app needs no <queries>; finding the default browser for the sign-in tab does.
+    "may see the phone's https handlers (the template's query), so the sign-in tab finds the default browser",
     () => {
       const schemes = children(manifest, 'queries')
         .flatMap((queries) => children(queries, 'intent'))
@@ -34,7 +35,7 @@ describeGeneratedProject('the links it follows and the apps it may see', [
           ),
         )
         .flatMap((intent) => children(intent, 'data').map((data) => attr(data, 'android:scheme')));
-      expect(schemes).toEqual(expect.arrayContaining(['https', 'tel', 'mailto', 'sms']));
+      expect(schemes).toEqual(expect.arrayContaining(['https']));
     },
   ],
   [

@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { backgroundColor: colors.bars, favicon: './asset/icon.png' },
+    // The app's own plugins (plugins/) are CommonJS, which Node's require loads with this file;
+    // each exports the plugin, named here by path, and its pure part, which its test calls.
     plugins: [
       'expo-system-ui',
       ['expo-status-bar', { style: 'light' }],

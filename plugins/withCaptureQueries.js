@@ -1,5 +1,4 @@
 // @ts-check
-// A config plugin, in JavaScript since the app config loads it with Node's own require.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
@@ -54,6 +53,5 @@ const withCaptureQueries = (config) =>
     return config;
   });
 
-// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withCaptureQueries;
 module.exports.addCaptureQueries = addCaptureQueries;

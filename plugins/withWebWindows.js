@@ -1,5 +1,4 @@
 // @ts-check
-// A config plugin, in JavaScript since the app config loads it with Node's own require.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 // The web-windows module reads these when it is created (WebWindowsModule.kt): the popups keep
@@ -48,6 +47,5 @@ const withWebWindows = (config, settings) =>
     return config;
   });
 
-// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withWebWindows;
 module.exports.setWebWindowsSettings = setWebWindowsSettings;

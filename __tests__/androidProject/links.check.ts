@@ -1,5 +1,4 @@
-// Checks the generated Android project (generatedProject.ts reads it):
-// the links it follows and the apps it may see.
+// The generated Android project: the links it follows and the apps it may see.
 import path from 'path';
 
 import {

@@ -1,5 +1,4 @@
-// Checks the generated Android project (generatedProject.ts reads it):
-// its native modules and what they are handed.
+// The generated Android project: its native modules and what they are handed.
 import path from 'path';
 
 import { DEFAULT_SIGN_IN_PAGES } from '../../buildSettings';

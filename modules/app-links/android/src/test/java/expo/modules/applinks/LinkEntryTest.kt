@@ -6,8 +6,6 @@ import org.junit.Test
 import org.junit.runner.RunWith
 import org.junit.runners.Parameterized
 
-// Gradle's unit test task runs the cases of LinkEntryCases.kt here, one test each; scripts/test-kotlin-core.sh
-// runs the same list without Gradle (scripts/kotlin/jvm-cores.txt).
 @RunWith(Parameterized::class)
 class LinkEntryTest(private val case: JvmCase) {
   @Test(timeout = CASE_TIME_LIMIT_MS)

@@ -10,7 +10,7 @@ import kotlinx.coroutines.GlobalScope
 import kotlinx.coroutines.async
 import kotlinx.coroutines.withTimeoutOrNull
 
-// Kept free of Android and Expo types so it can be checked on a plain JVM.
+// A JVM-checked core (scripts/kotlin/jvm-cores.txt).
 
 /** How long a lookup may take before it counts as a socket failure (no network). */
 internal const val LOOKUP_TIMEOUT_MS = 10_000L

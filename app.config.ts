@@ -67,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { topBandHeight, barsColor: colors.bars, signInPages: shop.signInPages },
       ],
     ],
-    extra: { shop },
+    // What src/config.ts reads back on the phone.
+    extra: { shop, look: { colors, topBandHeight } },
   };
 };

@@ -1,9 +1,9 @@
 // @ts-check
-// The app's look, read from one place by everything that draws or configures it: app.config.ts,
-// the icon script, src/theme.ts and the tests. The colours and the top band's height are the
-// shop's to edit (asset/appearance.json); how wide the native splash draws the logo is measured
-// from the logo by `npm run icons` (asset/logo-fit.json), so no hand edit can go stale against it.
-// CommonJS, as buildSettings.js, for Node's own require; Metro bundles it for the app as well.
+// The app's look, read and checked here for everything that draws or configures it: app.config.ts
+// (which embeds the app's part in the build for src/config.ts), the icon script and the tests. The
+// colours and the top band's height are the shop's to edit (asset/appearance.json); how wide the
+// native splash draws the logo is measured from the logo by `npm run icons` (asset/logo-fit.json),
+// so no hand edit can go stale against it. CommonJS, as buildSettings.js, for Node's own require.
 const look = require('./asset/appearance.json');
 const logoFit = require('./asset/logo-fit.json');
 
@@ -20,6 +20,8 @@ const COLOR_PARTS = /** @type {const} */ (['bars', 'page', 'text', 'dots']);
  *   popups, in dp.
  * @property {number} splashLogoWidth How wide the native splash draws the logo, in dp.
  */
+
+/** @typedef {Pick<Appearance, 'colors' | 'topBandHeight'>} Look What the app reads back. */
 
 // Android reads a manifest colour in these forms only, and the bars' colour goes there.
 const COLOR = /^#[0-9A-Fa-f]{6}$/;

@@ -11,6 +11,7 @@ import {
 } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
+import { colors, topBandHeight } from '../appearance';
 import { DEFAULT_SIGN_IN_PAGES, SETTING_DEFAULTS } from '../buildSettings';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
@@ -219,6 +220,15 @@ describe('the app config', () => {
       linkPaths: ['/APP', '/auth/callback'],
       signInPages: [...DEFAULT_SIGN_IN_PAGES, 'login.example.net/oauth2'],
     });
+  });
+
+  it("carries the look to the app, and the band's height and the bars' colour to the popups", () => {
+    const config = configWith({});
+    expect(config.extra?.look).toEqual({ colors, topBandHeight });
+    const webWindows = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withWebWindows',
+    );
+    expect(webWindows?.[1]).toMatchObject({ topBandHeight, barsColor: colors.bars });
   });
 
   it('gives the build a version name for the launcher and the store to show', () => {

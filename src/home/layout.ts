@@ -1,6 +1,6 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { topBandHeight } from '../theme';
+import { topBandHeight } from '../config';
 
 type Region = { top: number; right: number; bottom: number; left: number };
 

@@ -57,7 +57,8 @@ while IFS= read -r line || [[ -n "$line" ]]; do
       read -r module list extra <<<"$line"
       [[ -n "${list:-}" && -z "${extra:-}" ]] || fail_at "$number" "expected 'module caseList', got '$line'"
       [[ -d "$root/modules/$module/android/src" ]] || fail_at "$number" "no module modules/$module"
-      modules+=("$module")
+      # A module may have several cores; it is named once.
+      [[ " ${modules[*]} " == *" $module "* ]] || modules+=("$module")
       echo "  \"$module\" to $list," >>"$case_lists"
       ;;
   esac
@@ -65,7 +66,8 @@ done <"$root/$cores_file"
 echo ")" >>"$case_lists"
 ((${#modules[@]} > 0)) || fail_at "$number" "no core listed"
 
-echo "test-kotlin-core: $(IFS=,; echo "${modules[*]}" | sed 's/,/, /g')"
+printf -v names '%s, ' "${modules[@]}"
+echo "test-kotlin-core: ${names%, }"
 "$kotlin_home/bin/kotlinc" -jvm-target 17 -cp "$classpath" -d "$out" \
   "${sources[@]}" "$root"/scripts/kotlin/cases/*.kt "$case_lists" "$root/scripts/kotlin/RunCases.kt"
 # -ea as in Gradle's test JVM, where it also switches on kotlinx.coroutines' debug mode.

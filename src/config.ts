@@ -8,7 +8,7 @@ import type { ShopSettings } from '../buildSettings';
 function readBuild(): { shop: ShopSettings; look: Look } {
   const extra = Constants.expoConfig?.extra as { shop?: ShopSettings; look?: Look } | undefined;
   if (!extra?.shop || !extra.look) {
-    throw new Error('This build carries no shop settings: build it with app.config.ts.');
+    throw new Error('This build carries no shop settings or look: build it with app.config.ts.');
   }
   return { shop: extra.shop, look: extra.look };
 }

@@ -1,9 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import logoFit from './asset/logo-fit.json';
+import { colors, splashLogoWidth, topBandHeight } from './appearance';
 import { readSettings } from './buildSettings';
-import topBand from './src/home/topBand.json';
-import palette from './src/palette.json';
 
 // Everything a shop sets is read here, when the app is built; the phone reads no configuration.
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -15,8 +13,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
-    primaryColor: palette.bars,
-    backgroundColor: palette.bars,
+    primaryColor: colors.bars,
+    backgroundColor: colors.bars,
     // asset/icon.png, asset/adaptive-icon.png and asset/logo-fit.json come from the logo:
     // `npm run icons` makes them, and the tests fail when they do not match it.
     icon: './asset/icon.png',
@@ -28,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       adaptiveIcon: {
         foregroundImage: './asset/adaptive-icon.png',
-        backgroundColor: palette.page,
+        backgroundColor: colors.page,
       },
       // With predictive back on, React Native's back event is not delivered on Android 15.
       predictiveBackGestureEnabled: false,
@@ -39,7 +37,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.VIBRATE',
       ],
     },
-    web: { backgroundColor: palette.bars, favicon: './asset/icon.png' },
+    web: { backgroundColor: colors.bars, favicon: './asset/icon.png' },
+    // The app's own plugins (plugins/) are CommonJS, which Node's require loads with this file;
+    // each exports the plugin, named here by path, and its pure part, which its test calls.
     plugins: [
       'expo-system-ui',
       ['expo-status-bar', { style: 'light' }],
@@ -50,12 +50,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           image: './asset/logo.png',
-          imageWidth: logoFit.splashImageWidth,
+          imageWidth: splashLogoWidth,
           resizeMode: 'contain',
-          backgroundColor: palette.page,
+          backgroundColor: colors.page,
         },
       ],
-      './plugins/withLinkQueries',
       './plugins/withNoBackups',
       './plugins/withCaptureQueries',
       './plugins/withLaunchMode',
@@ -66,9 +65,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['./plugins/withAppLinks', shop],
       [
         './plugins/withWebWindows',
-        { topBandHeight: topBand.height, signInPages: shop.signInPages },
+        { topBandHeight, barsColor: colors.bars, signInPages: shop.signInPages },
       ],
     ],
-    extra: { shop },
+    // What src/config.ts reads back on the phone.
+    extra: { shop, look: { colors, topBandHeight } },
   };
 };

@@ -11,6 +11,7 @@ import {
 } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
+import { colors, topBandHeight } from '../appearance';
 import { DEFAULT_SIGN_IN_PAGES, SETTING_DEFAULTS } from '../buildSettings';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
@@ -143,16 +144,6 @@ describe("the app's Android manifest, as prebuild makes it from the config", () 
     expect(application['android:enableOnBackInvokedCallback']).toBe('false');
   });
 
-  it('may see the apps for https, tel:, mailto: and sms: links', () => {
-    const schemes = (manifest.queries ?? [])
-      .flatMap((queries) => queries.intent ?? [])
-      .filter((intent) =>
-        intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
-      )
-      .flatMap((intent) => intent.data?.map((data) => data.$['android:scheme']) ?? []);
-    expect(schemes).toEqual(['https', 'tel', 'mailto', 'sms']);
-  });
-
   it('may see the camera apps, for file inputs with capture', () => {
     const actions = (manifest.queries ?? [])
       .flatMap((queries) => queries.intent ?? [])
@@ -230,6 +221,15 @@ describe('the app config', () => {
       linkPaths: ['/APP', '/auth/callback'],
       signInPages: [...DEFAULT_SIGN_IN_PAGES, 'login.example.net/oauth2'],
     });
+  });
+
+  it("carries the look to the app, and the band's height and the bars' colour to the popups", () => {
+    const config = configWith({});
+    expect(config.extra?.look).toEqual({ colors, topBandHeight });
+    const webWindows = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withWebWindows',
+    );
+    expect(webWindows?.[1]).toMatchObject({ topBandHeight, barsColor: colors.bars });
   });
 
   it('gives the build a version name for the launcher and the store to show', () => {

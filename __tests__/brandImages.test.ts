@@ -3,7 +3,7 @@ import path from 'path';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../app.config';
-import logoFit from '../asset/logo-fit.json';
+import { splashLogoWidth } from '../appearance';
 import {
   BACKGROUND,
   DERIVED_IMAGES,
@@ -163,7 +163,7 @@ describe('the committed images', () => {
   });
 
   it("asset/logo-fit.json holds the native splash's largest logo width (npm run icons)", () => {
-    expect(logoFit).toEqual({ splashImageWidth: largestSplashImageWidth(logo) });
+    expect(splashLogoWidth).toBe(largestSplashImageWidth(logo));
   });
 });
 
@@ -190,7 +190,7 @@ describe('the app config', () => {
     );
     expect(splash?.[1]).toEqual({
       image: `./${LOGO}`,
-      imageWidth: logoFit.splashImageWidth,
+      imageWidth: splashLogoWidth,
       resizeMode: 'contain',
       backgroundColor: BACKGROUND,
     });

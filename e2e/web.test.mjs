@@ -3,11 +3,12 @@
 // serves it with `expo serve`. Screenshots go to a folder of this run's own outside the project
 // (printed at the end); the README's are written by `npm run screenshots`.
 import assert from 'node:assert/strict';
-import { mkdir, mkdtemp, readFile } from 'node:fs/promises';
+import { mkdir, mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
+import appearance from '../appearance.js';
 import { findChromium, launchChromium } from '../scripts/lib/chromium.mjs';
 import {
   FRAME,
@@ -34,9 +35,7 @@ findChromium();
 const MESSAGE = 'Opps! No network\nCheck your network connection!';
 // The logo's label: the build's app name, which the build takes from this environment.
 const APP_NAME = process.env.VELMORA_APP_NAME || 'Velmora';
-const BAND = JSON.parse(
-  await readFile(new URL('../src/home/topBand.json', import.meta.url), 'utf8'),
-).height;
+const BAND = appearance.topBandHeight;
 const PHONE = { width: 412, height: 915 };
 // Where the re-layout cases start, so each size of the table is a change.
 const DESKTOP = { width: 1280, height: 800 };

@@ -1,4 +1,5 @@
 // Stands in for expo-constants: the settings that app.config.ts embeds in a build.
+import { colors, topBandHeight, type Look } from '../appearance';
 import { DEFAULT_SIGN_IN_PAGES, type ShopSettings } from '../buildSettings';
 
 // Exactly the settings' shape: tsc fails when a setting is added, dropped or renamed there.
@@ -10,4 +11,7 @@ export const shopSettings = {
   signInPages: [...DEFAULT_SIGN_IN_PAGES, 'login.shop.test/oauth2'],
 } satisfies ShopSettings;
 
-export default { expoConfig: { extra: { shop: shopSettings } } };
+// The committed look, as the build embeds it.
+const look = { colors, topBandHeight } satisfies Look;
+
+export default { expoConfig: { extra: { shop: shopSettings, look } } };

@@ -1,5 +1,4 @@
 // @ts-check
-// A config plugin, in JavaScript since the app config loads it with Node's own require.
 const { AndroidConfig, withAndroidManifest, withMainActivity } = require('expo/config-plugins');
 
 // The app-links module's entry (modules/app-links): it takes the shop's verified links and hands
@@ -167,7 +166,6 @@ const withAppLinks = (config, { startAddress, linkPaths }) => {
   });
 };
 
-// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withAppLinks;
 module.exports.setLinkEntry = setLinkEntry;
 module.exports.keepNewIntent = keepNewIntent;

@@ -1,11 +1,8 @@
 // @ts-check
-// A config plugin, in JavaScript since the app config loads it with Node's own require.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const { addQueryIntents } = require('./queryIntents');
-
-/** @typedef {import('./queryIntents').AndroidManifest} AndroidManifest */
-/** @typedef {import('./queryIntents').QueryIntent} QueryIntent */
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
+/** @typedef {NonNullable<import('expo/config-plugins').AndroidConfig.Manifest.ManifestQuery['intent']>[number]} QueryIntent */
 
 // A file input with `capture` ("take a photo of the item you return") opens the camera app
 // straight away. The web view starts it only if it can see an app for the action, and Android 11
@@ -27,19 +24,23 @@ function isActionQuery(intent, action) {
 }
 
 /**
- * The manifest with a <queries> intent for each capture action it does not list yet. The
- * manifest given is left as it is.
+ * The manifest with a <queries> intent for each capture action that no <queries> lists yet, added
+ * to its first <queries> (one is made if there is none). The manifest given is left as it is.
  * @param {AndroidManifest} androidManifest
  * @returns {AndroidManifest}
  */
 function addCaptureQueries(androidManifest) {
+  const [first = {}, ...others] = androidManifest.manifest.queries ?? [];
+  const declared = [first, ...others].flatMap((queries) => queries.intent ?? []);
   /** @type {QueryIntent[]} */
-  const intents = CAPTURE_ACTIONS.map((action) => ({
-    action: [{ $: { 'android:name': action } }],
-  }));
-  return addQueryIntents(androidManifest, intents, (declared, wanted) =>
-    isActionQuery(declared, wanted.action?.[0]?.$['android:name']),
-  );
+  const missing = CAPTURE_ACTIONS.filter(
+    (action) => !declared.some((intent) => isActionQuery(intent, action)),
+  ).map((action) => ({ action: [{ $: { 'android:name': action } }] }));
+  if (missing.length === 0) {
+    return androidManifest;
+  }
+  const queries = [{ ...first, intent: [...(first.intent ?? []), ...missing] }, ...others];
+  return { ...androidManifest, manifest: { ...androidManifest.manifest, queries } };
 }
 
 /**
@@ -52,6 +53,5 @@ const withCaptureQueries = (config) =>
     return config;
   });
 
-// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withCaptureQueries;
 module.exports.addCaptureQueries = addCaptureQueries;

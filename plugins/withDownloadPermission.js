@@ -1,5 +1,4 @@
 // @ts-check
-// A config plugin, in JavaScript since the app config loads it with Node's own require.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 // Below Android 10 the web view library asks for this permission before it hands a download to
@@ -38,6 +37,5 @@ const withDownloadPermission = (config) =>
     return config;
   });
 
-// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withDownloadPermission;
 module.exports.setDownloadPermission = setDownloadPermission;

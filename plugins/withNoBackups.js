@@ -85,7 +85,6 @@ const withNoBackups = (config) => {
   });
 };
 
-// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withNoBackups;
 module.exports.RULE_FILES = RULE_FILES;
 module.exports.setBackupRules = setBackupRules;

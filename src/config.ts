@@ -1,18 +1,19 @@
 import Constants from 'expo-constants';
 
+import type { Look } from '../appearance';
 import type { ShopSettings } from '../buildSettings';
 
-// The one reader of the build-time settings, which app.config.ts has checked and embedded in
-// the build. Nothing is configured on the phone itself.
-function readShopSettings(): ShopSettings {
-  const shop = (Constants.expoConfig?.extra as { shop?: ShopSettings } | undefined)?.shop;
-  if (!shop) {
-    throw new Error('This build carries no shop settings: build it with app.config.ts.');
+// The one reader of what app.config.ts has checked and embedded in the build: the shop's settings
+// and the app's look. Nothing is configured on the phone itself.
+function readBuild(): { shop: ShopSettings; look: Look } {
+  const extra = Constants.expoConfig?.extra as { shop?: ShopSettings; look?: Look } | undefined;
+  if (!extra?.shop || !extra.look) {
+    throw new Error('This build carries no shop settings or look: build it with app.config.ts.');
   }
-  return shop;
+  return { shop: extra.shop, look: extra.look };
 }
 
-const shop = readShopSettings();
+const { shop, look } = readBuild();
 
 /** The shop's start page, opened by the web view at creation. */
 export const startAddress: string = shop.startAddress;
@@ -25,3 +26,9 @@ export const appName: string = shop.appName;
 
 /** Path prefixes of the shop's addresses that open in the app (its verified App Links). */
 export const linkPaths: readonly string[] = shop.linkPaths;
+
+/** The colours the app paints itself, by the part they paint (asset/appearance.json). */
+export const colors: Look['colors'] = look.colors;
+
+/** The black strip across the top of the home screen, in dp; the popups keep clear of it too. */
+export const topBandHeight: number = look.topBandHeight;

@@ -1,5 +1,4 @@
-// Checks the generated Android project (generatedProject.ts reads it):
-// its look, name, package and API levels.
+// The generated Android project: its look, name, package and API levels.
 import fs from 'fs';
 import path from 'path';
 

@@ -1,5 +1,4 @@
-// Checks the generated Android project (generatedProject.ts reads it):
-// the links it follows and the apps it may see.
+// The generated Android project: the links it follows and the apps it may see.
 import path from 'path';
 
 import {
@@ -26,7 +25,8 @@ import {
 
 describeGeneratedProject('the links it follows and the apps it may see', [
   [
-    'may hand tel:, mailto: and sms: links to the apps that open them',
+    // Starting an app needs no <queries>; finding the default browser for the sign-in tab does.
+    "may see the phone's https handlers (the template's query), so the sign-in tab finds the default browser",
     () => {
       const schemes = children(manifest, 'queries')
         .flatMap((queries) => children(queries, 'intent'))
@@ -36,7 +36,7 @@ describeGeneratedProject('the links it follows and the apps it may see', [
           ),
         )
         .flatMap((intent) => children(intent, 'data').map((data) => attr(data, 'android:scheme')));
-      expect(schemes).toEqual(expect.arrayContaining(['https', 'tel', 'mailto', 'sms']));
+      expect(schemes).toEqual(expect.arrayContaining(['https']));
     },
   ],
   [

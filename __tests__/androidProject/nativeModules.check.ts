@@ -1,9 +1,8 @@
-// Checks the generated Android project (generatedProject.ts reads it):
-// its native modules and what they are handed.
+// The generated Android project: its native modules and what they are handed.
 import path from 'path';
 
 import { DEFAULT_SIGN_IN_PAGES } from '../../buildSettings';
-import topBand from '../../src/home/topBand.json';
+import { colors, topBandHeight } from '../../appearance';
 import {
   describeGeneratedProject,
   applicationMetaData,
@@ -82,13 +81,14 @@ describeGeneratedProject('its native modules and what they are handed', [
     },
   ],
   [
-    "hands the top band's height and the sign-in pages, defaults first, to the web-windows module, as it reads them",
+    "hands the top band's height, the bars' colour and the sign-in pages, defaults first, to the web-windows module, as it reads them",
     () => {
       const nameOf = kotlinConstants(
         'modules/web-windows/android/src/main/java/expo/modules/webwindows/WebWindowsModule.kt',
       );
       const metaData = applicationMetaData();
-      expect(metaData.get(nameOf('TOP_BAND_DP_META_DATA'))).toBe(String(topBand.height));
+      expect(metaData.get(nameOf('TOP_BAND_DP_META_DATA'))).toBe(String(topBandHeight));
+      expect(metaData.get(nameOf('BARS_COLOR_META_DATA'))).toBe(colors.bars);
       expect(metaData.get(nameOf('SIGN_IN_PAGES_META_DATA'))?.split(' ')).toEqual([
         ...DEFAULT_SIGN_IN_PAGES,
         ...extraSignInPages,

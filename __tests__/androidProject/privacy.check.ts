@@ -1,5 +1,4 @@
-// Checks the generated Android project (generatedProject.ts reads it):
-// permissions, backups and clear-text traffic.
+// The generated Android project: permissions, backups and clear-text traffic.
 
 import {
   describeGeneratedProject,

@@ -3,9 +3,11 @@ import { applicationMetaData, manifestWithApplication } from '../../jest/manifes
 import { setWebWindowsSettings } from '../withWebWindows';
 
 const BAND = 'expo.modules.webwindows.TOP_BAND_DP';
+const BARS = 'expo.modules.webwindows.BARS_COLOR';
 const SIGN_IN = 'expo.modules.webwindows.SIGN_IN_PAGES';
 const settings = {
   topBandHeight: 27,
+  barsColor: '#1A2B3C',
   signInPages: ['accounts.google.com/o/oauth2', 'www.facebook.com/dialog/oauth'],
 };
 
@@ -16,11 +18,12 @@ describe('setWebWindowsSettings', () => {
       'an earlier build’s values, updated in place',
       `<application android:name=".MainApplication">
          <meta-data android:name="${BAND}" android:value="40"/>
+         <meta-data android:name="${BARS}" android:value="#000000"/>
          <meta-data android:name="${SIGN_IN}" android:value="old.example.com/x"/>
        </application>`,
     ],
   ])(
-    'writes the band height and the sign-in pages, space-separated, over %s',
+    "writes the band height, the bars' colour and the sign-in pages, space-separated, over %s",
     async (_what, xml) => {
       const given = await manifestWithApplication(xml);
       const before = structuredClone(given);
@@ -29,6 +32,7 @@ describe('setWebWindowsSettings', () => {
 
       expect(applicationMetaData(manifest)).toEqual([
         [BAND, '27'],
+        [BARS, '#1A2B3C'],
         [SIGN_IN, 'accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth'],
       ]);
       expect(given).toEqual(before);

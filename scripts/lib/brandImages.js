@@ -4,10 +4,10 @@
 // Expo's own image tools use), so the output is the same on every machine.
 const Jimp = require('jimp-compact');
 
-const palette = require('../../src/palette.json');
+const { colors } = require('../../appearance');
 
 /** Behind every image of the app's brand: the splash's white. */
-const BACKGROUND = palette.page;
+const BACKGROUND = colors.page;
 
 /** How far, in 8-bit steps, a pixel may differ from the background and still count as empty. */
 const TOLERANCE = 8;

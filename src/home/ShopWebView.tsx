@@ -72,7 +72,7 @@ export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewPr
       source={source}
       style={styles.webView}
       onLoadEnd={onPageFinished}
-      // An event without a frame flag is the page's.
+      // Decided natively; should the library still ask, the answer is no (see originWhitelist).
       onShouldStartLoadWithRequest={refuse}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;

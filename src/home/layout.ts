@@ -1,10 +1,6 @@
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-// The black strip across the top of the home screen, above the page or the offline view. In a
-// JSON file of its own, so that the build hands the same height to the popups' native code.
-import topBand from './topBand.json';
-
-const TOP_BAND_HEIGHT = topBand.height;
+import { topBandHeight } from '../config';
 
 type Region = { top: number; right: number; bottom: number; left: number };
 
@@ -22,7 +18,7 @@ export type HomeRegions = {
 export function homeRegions(insets: EdgeInsets): HomeRegions {
   const sides = { right: insets.right, bottom: insets.bottom, left: insets.left };
   return {
-    content: { top: Math.max(TOP_BAND_HEIGHT, insets.top), ...sides },
+    content: { top: Math.max(topBandHeight, insets.top), ...sides },
     overlay: { top: insets.top, ...sides },
   };
 }

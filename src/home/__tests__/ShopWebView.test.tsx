@@ -31,7 +31,7 @@ describe('ShopWebView settings', () => {
       mixedContentMode: 'never',
       geolocationEnabled: false,
       webviewDebuggingEnabled: false,
-      // Every address reaches the app's policy, none the library's own hand-off.
+      // Every address passes the library's origin list, so none takes its own hand-off.
       originWhitelist: ['*'],
       // Payment sheets for Google Pay and UPI buttons; 3-D Secure frames' own cookies.
       paymentRequestEnabled: true,

@@ -1,32 +1,23 @@
 package expo.modules.applinks
 
+import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertIs
 import kotlin.test.assertSame
 
-// Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
-// LinkEntryTest hands the same list to JUnit under Gradle.
-
-/** The longest one case may run. */
-const val LINK_ENTRY_CASE_TIME_LIMIT_MS = 5_000L
-
-class LinkEntryCase(val name: String, val body: () -> Unit) {
-  override fun toString() = name
-}
-
 // The build's settings as the check's build has them: the shop's host, two link paths.
 private val links = ShopLinks("shop.example.com /APP /auth/callback")
 
-private fun forwards(address: String) = LinkEntryCase("forwards $address") {
+private fun forwards(address: String) = JvmCase("forwards $address") {
   assertEquals(address, assertIs<LinkEntryDecision.Forward>(decideLinkEntry(VIEW_ACTION, address, links)).address)
 }
 
 private fun drops(what: String, address: String?, action: String? = VIEW_ACTION, shop: ShopLinks = links) =
-  LinkEntryCase("drops $what") {
+  JvmCase("drops $what") {
     assertSame(LinkEntryDecision.Drop, decideLinkEntry(action, address, shop))
   }
 
-val linkEntryCases: List<LinkEntryCase> =
+val linkEntryCases: List<JvmCase> =
   listOf(
     forwards("https://shop.example.com/APP/orders/7?ref=mail#top"),
     forwards("https://shop.example.com/APP"),
@@ -66,7 +57,7 @@ val linkEntryCases: List<LinkEntryCase> =
     drops("another action", "https://shop.example.com/APP", action = "android.intent.action.SEND"),
     drops("an intent with no action", "https://shop.example.com/APP", action = null),
     drops("any link of a build that claims none", "https://shop.example.com/APP", shop = ShopLinks(null)),
-    LinkEntryCase("a shop that claims / takes every path of its host and no other host") {
+    JvmCase("a shop that claims / takes every path of its host and no other host") {
       val all = ShopLinks("shop.example.com /")
       assertIs<LinkEntryDecision.Forward>(decideLinkEntry(VIEW_ACTION, "https://shop.example.com/any/page", all))
       assertSame(LinkEntryDecision.Drop, decideLinkEntry(VIEW_ACTION, "https://other.example.com/", all))

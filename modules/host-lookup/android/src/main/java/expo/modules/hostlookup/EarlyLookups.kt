@@ -8,7 +8,7 @@ import kotlinx.coroutines.Dispatchers
 import kotlinx.coroutines.GlobalScope
 import kotlinx.coroutines.launch
 
-// Kept free of Android and Expo types so it can be checked on a plain JVM.
+// A JVM-checked core (scripts/kotlin/jvm-cores.txt).
 
 /**
  * Lookups begun when the app's process starts, long before JavaScript asks. The first [resolve]

@@ -10,7 +10,7 @@ import kotlinx.coroutines.GlobalScope
 import kotlinx.coroutines.async
 import kotlinx.coroutines.withTimeoutOrNull
 
-// Kept free of Android and Expo types so it can be checked on a plain JVM.
+// A JVM-checked core (scripts/kotlin/jvm-cores.txt).
 
 /** How long a lookup may take before it counts as a socket failure (no network). */
 internal const val LOOKUP_TIMEOUT_MS = 10_000L
@@ -26,19 +26,10 @@ internal sealed interface HostLookupResult {
 }
 
 /**
- * Resolves [hostName] to all of its addresses, of any family. Socket-level failures, and no
- * answer within [timeoutMs], become [HostLookupResult.SocketFailure]; anything else (e.g. a
- * SecurityException) is a bug or a misconfiguration and is thrown.
- */
-internal suspend fun resolveHost(
-  hostName: String,
-  timeoutMs: Long = LOOKUP_TIMEOUT_MS,
-  lookup: (String) -> Array<InetAddress> = InetAddress::getAllByName
-): HostLookupResult = startLookup(hostName, timeoutMs, lookup).await()
-
-/**
- * Starts resolving [hostName] as [resolveHost] does and returns its answer to come; the bound
- * counts from now, however late the answer is awaited.
+ * Starts resolving [hostName] to all of its addresses, of any family, and returns its answer to
+ * come; the bound counts from now, however late the answer is awaited. Socket-level failures, and
+ * no answer within [timeoutMs], become [HostLookupResult.SocketFailure]; anything else (e.g. a
+ * SecurityException) is a bug or a misconfiguration and is thrown when the answer is awaited.
  */
 @OptIn(DelicateCoroutinesApi::class)
 internal fun startLookup(

@@ -9,13 +9,15 @@ import java.util.concurrent.CountDownLatch
 import java.util.concurrent.LinkedBlockingQueue
 import java.util.concurrent.TimeUnit
 import java.util.concurrent.atomic.AtomicInteger
+import jvmcases.JvmCase
 import kotlin.concurrent.thread
 import kotlin.test.assertEquals
 import kotlin.test.assertNotNull
 import kotlin.test.assertNotSame
 import kotlin.test.assertSame
+import kotlinx.coroutines.runBlocking
 
-// The web engine's early start, alone and behind the early lookup; part of hostResolverCases.
+// The web engine's early start, alone and behind the early lookup; part of hostJvmCases.
 
 private val online = HostLookupResult.Resolved(listOf(ResolvedAddress("203.0.113.1", listOf(203, 0, 113, 1))))
 
@@ -51,15 +53,15 @@ private val offlineAnswers: List<IOException> = listOf(
 /** Waits up to 5 s for the next choice the early lookup's answer led to. */
 private fun LinkedBlockingQueue<EngineStartChoice>.next(): EngineStartChoice? = poll(5, TimeUnit.SECONDS)
 
-internal val earlyEngineStartCases: List<ResolverCase> =
+internal val earlyEngineStartCases: List<JvmCase> =
   listOf(
-    ResolverCase("an online answer starts the engine, marked when asked") {
+    JvmCase("an online answer starts the engine, marked when asked") {
       val engine = CountingEngine()
       assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
       assertEquals(1, engine.starts.get())
       assertEquals(listOf("engine start asked"), engine.marks)
     },
-    ResolverCase("the engine's end is marked as the WebView tells it, once") {
+    JvmCase("the engine's end is marked as the WebView tells it, once") {
       val reports = listOf(25L, null).map { onUiThreadMs ->
         val engine = CountingEngine(start = { report ->
           report.ready(onUiThreadMs)
@@ -77,18 +79,18 @@ internal val earlyEngineStartCases: List<ResolverCase> =
         reports
       )
     },
-    ResolverCase("a WebView that fails to start is marked so") {
+    JvmCase("a WebView that fails to start is marked so") {
       val engine = CountingEngine(start = { report -> report.failed() })
       assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
       assertEquals(listOf("engine start asked", "engine start failed"), engine.marks)
     },
-    ResolverCase("a second online answer does not start it again") {
+    JvmCase("a second online answer does not start it again") {
       val engine = CountingEngine()
       engine.engineStart.onLookupAnswer(online)
       assertEquals(EngineStartChoice.ALREADY_STARTED, engine.engineStart.onLookupAnswer(online))
       assertEquals(1, engine.starts.get())
     },
-    ResolverCase("two online answers at once start it once") {
+    JvmCase("two online answers at once start it once") {
       val engine = CountingEngine()
       val both = CountDownLatch(1)
       val choices = CopyOnWriteArrayList<EngineStartChoice>()
@@ -106,18 +108,18 @@ internal val earlyEngineStartCases: List<ResolverCase> =
       )
       assertEquals(1, engine.starts.get())
     },
-    ResolverCase("a WebView that would start on the UI thread is left to the first web view, unmarked") {
+    JvmCase("a WebView that would start on the UI thread is left to the first web view, unmarked") {
       val engine = CountingEngine(canStart = { false })
       assertEquals(EngineStartChoice.SKIPPED_UNSUPPORTED, engine.engineStart.onLookupAnswer(online))
       assertEquals(0, engine.starts.get())
       assertEquals(emptyList(), engine.marks)
     },
-    ResolverCase("a support check that throws counts as no support, and the app goes on") {
+    JvmCase("a support check that throws counts as no support, and the app goes on") {
       val engine = CountingEngine(canStart = { throw IllegalStateException("WebView package is being updated") })
       assertEquals(EngineStartChoice.SKIPPED_UNSUPPORTED, engine.engineStart.onLookupAnswer(online))
       assertEquals(0, engine.starts.get())
     },
-    ResolverCase("a start that throws is a failed start, marked and asked once") {
+    JvmCase("a start that throws is a failed start, marked and asked once") {
       val engine = CountingEngine(start = { throw IllegalStateException("no WebView package") })
       assertEquals(EngineStartChoice.FAILED, engine.engineStart.onLookupAnswer(online))
       assertEquals(EngineStartChoice.ALREADY_STARTED, engine.engineStart.onLookupAnswer(online))
@@ -126,7 +128,7 @@ internal val earlyEngineStartCases: List<ResolverCase> =
     }
   ) +
     offlineAnswers.map { cause ->
-      ResolverCase("offline (${cause.javaClass.simpleName}) no engine starts, the WebView is not asked, no mark") {
+      JvmCase("offline (${cause.javaClass.simpleName}) no engine starts, the WebView is not asked, no mark") {
         val engine = CountingEngine()
         val offline = HostLookupResult.SocketFailure(cause)
         assertEquals(EngineStartChoice.SKIPPED_OFFLINE, engine.engineStart.onLookupAnswer(offline))
@@ -135,12 +137,12 @@ internal val earlyEngineStartCases: List<ResolverCase> =
       }
     } +
     listOf(
-      ResolverCase("offline first, online later: the later answer starts it") {
+      JvmCase("offline first, online later: the later answer starts it") {
         val engine = CountingEngine()
         engine.engineStart.onLookupAnswer(HostLookupResult.SocketFailure(UnknownHostException("no network")))
         assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
       },
-      ResolverCase(
+      JvmCase(
         "the early lookup's online answer starts the engine before the probe asks, and the probe still takes it"
       ) {
         val engine = CountingEngine()
@@ -152,11 +154,11 @@ internal val earlyEngineStartCases: List<ResolverCase> =
         })
         lookups.start("probe.test") { choices += engine.engineStart.onLookupAnswer(it) }
         assertEquals(EngineStartChoice.STARTED, choices.next())
-        val probe = lookups.resolve("probe.test")
+        val probe = runBlocking { lookups.resolve("probe.test") }
         assertEquals(listOf(203, 0, 113, 7), (probe as HostLookupResult.Resolved).addresses.single().bytes)
         assertEquals(1, asked.get(), "the probe looked up afresh")
       },
-      ResolverCase("an early lookup that finds no network starts no engine") {
+      JvmCase("an early lookup that finds no network starts no engine") {
         val engine = CountingEngine()
         val choices = LinkedBlockingQueue<EngineStartChoice>()
         val lookups = EarlyLookups(lookup = { _: String -> throw UnknownHostException("no network") })
@@ -164,7 +166,7 @@ internal val earlyEngineStartCases: List<ResolverCase> =
         assertEquals(EngineStartChoice.SKIPPED_OFFLINE, choices.next())
         assertEquals(0, engine.starts.get())
       },
-      ResolverCase("an early lookup with no answer by its bound starts no engine") {
+      JvmCase("an early lookup with no answer by its bound starts no engine") {
         val engine = CountingEngine()
         val choices = LinkedBlockingQueue<EngineStartChoice>()
         val lookups = EarlyLookups(300L, { _: String ->
@@ -175,7 +177,7 @@ internal val earlyEngineStartCases: List<ResolverCase> =
         assertEquals(EngineStartChoice.SKIPPED_OFFLINE, choices.next())
         assertEquals(0, engine.starts.get())
       },
-      ResolverCase("an early lookup that fails outright is heard by nobody, and reaches no uncaught handler") {
+      JvmCase("an early lookup that fails outright is heard by nobody, and reaches no uncaught handler") {
         val heard = CopyOnWriteArrayList<HostLookupResult>()
         val uncaught = CopyOnWriteArrayList<Throwable>()
         val previous = Thread.getDefaultUncaughtExceptionHandler()
@@ -190,7 +192,7 @@ internal val earlyEngineStartCases: List<ResolverCase> =
         assertEquals(emptyList(), heard)
         assertEquals(emptyList(), uncaught)
       },
-      ResolverCase("the engine's start thread hands a failure to its report, not to the uncaught handler") {
+      JvmCase("the engine's start thread hands a failure to its report, not to the uncaught handler") {
         val reported = LinkedBlockingQueue<RuntimeException>()
         val uncaught = CopyOnWriteArrayList<Throwable>()
         val previous = Thread.getDefaultUncaughtExceptionHandler()
@@ -204,7 +206,7 @@ internal val earlyEngineStartCases: List<ResolverCase> =
         }
         assertEquals(emptyList(), uncaught)
       },
-      ResolverCase("the engine's start thread is not the caller's") {
+      JvmCase("the engine's start thread is not the caller's") {
         val ranOn = LinkedBlockingQueue<Thread>()
         GuardedThreadExecutor("web-engine-start") { throw it }.execute { ranOn += Thread.currentThread() }
         val thread = assertNotNull(ranOn.poll(5, TimeUnit.SECONDS))

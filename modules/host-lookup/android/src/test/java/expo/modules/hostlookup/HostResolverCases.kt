@@ -8,6 +8,7 @@ import java.util.concurrent.CopyOnWriteArrayList
 import java.util.concurrent.CountDownLatch
 import java.util.concurrent.Semaphore
 import java.util.concurrent.TimeUnit
+import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertFailsWith
 import kotlin.test.assertFalse
@@ -21,15 +22,16 @@ import kotlinx.coroutines.delay
 import kotlinx.coroutines.runBlocking
 import kotlinx.coroutines.yield
 
-// Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
-// HostResolverTest hands the same list to JUnit under Gradle.
+/** A case that awaits lookups, run to its end on the calling thread. */
+private fun resolverCase(name: String, body: suspend CoroutineScope.() -> Unit) =
+  JvmCase(name) { runBlocking(block = body) }
 
-/** The longest one case may run: a lookup that hangs must fail its case, not stall the run. */
-const val CASE_TIME_LIMIT_MS = 20_000L
-
-class ResolverCase(val name: String, val body: suspend CoroutineScope.() -> Unit) {
-  override fun toString() = name
-}
+/** Resolves [hostName] as the probe does: [startLookup]'s answer, awaited at once. */
+private suspend fun resolveHost(
+  hostName: String,
+  timeoutMs: Long = LOOKUP_TIMEOUT_MS,
+  lookup: (String) -> Array<InetAddress> = InetAddress::getAllByName
+): HostLookupResult = startLookup(hostName, timeoutMs, lookup).await()
 
 private fun resolvedOrFail(result: HostLookupResult): List<ResolvedAddress> =
   assertIs<HostLookupResult.Resolved>(result, "expected addresses, got $result").addresses
@@ -102,7 +104,7 @@ private class NumberedLookups(
 private fun answerNumber(result: HostLookupResult): Int = resolvedOrFail(result).single().bytes.last()
 
 private val earlyLookupCases = listOf(
-  ResolverCase("an early lookup taken before its answer arrives gives that answer") {
+  resolverCase("an early lookup taken before its answer arrives gives that answer") {
     val gate = CountDownLatch(1)
     val resolver = NumberedLookups(gate)
     val lookups = EarlyLookups(lookup = resolver::lookup)
@@ -115,7 +117,7 @@ private val earlyLookupCases = listOf(
     assertEquals(1, answerNumber(pending.await()))
     assertEquals(listOf("probe.test"), resolver.hosts)
   },
-  ResolverCase("an early lookup taken after its answer arrived gives that answer") {
+  resolverCase("an early lookup taken after its answer arrived gives that answer") {
     val resolver = NumberedLookups()
     val lookups = EarlyLookups(lookup = resolver::lookup)
     lookups.start("probe.test")
@@ -124,7 +126,7 @@ private val earlyLookupCases = listOf(
     assertEquals(1, answerNumber(lookups.resolve("probe.test")))
     assertEquals(listOf("probe.test"), resolver.hosts)
   },
-  ResolverCase("a second lookup of the early host is a fresh lookup") {
+  resolverCase("a second lookup of the early host is a fresh lookup") {
     val resolver = NumberedLookups()
     val lookups = EarlyLookups(lookup = resolver::lookup)
     lookups.start("probe.test")
@@ -132,7 +134,7 @@ private val earlyLookupCases = listOf(
     assertEquals(2, answerNumber(lookups.resolve("probe.test")))
     assertEquals(listOf("probe.test", "probe.test"), resolver.hosts)
   },
-  ResolverCase("a lookup of another host is fresh and leaves the early one to its host") {
+  resolverCase("a lookup of another host is fresh and leaves the early one to its host") {
     val resolver = NumberedLookups()
     val lookups = EarlyLookups(lookup = resolver::lookup)
     lookups.start("probe.test")
@@ -141,7 +143,7 @@ private val earlyLookupCases = listOf(
     assertEquals(1, answerNumber(lookups.resolve("probe.test")))
     assertEquals(listOf("probe.test", "other.test"), resolver.hosts)
   },
-  ResolverCase("an early lookup that never answers fails at the bound counted from its start") {
+  resolverCase("an early lookup that never answers fails at the bound counted from its start") {
     val boundMs = 600L
     val takenAfterMs = 450L
     val lookups = EarlyLookups(boundMs, neverAnswers)
@@ -154,7 +156,7 @@ private val earlyLookupCases = listOf(
     // Counted from the taking instead, it would answer near takenAfterMs + boundMs.
     assertTrue(tookMs in boundMs until boundMs + 400, "answered $tookMs ms after its start, bound $boundMs ms")
   },
-  ResolverCase("an early answer older than the bound is not taken: the lookup asks afresh") {
+  resolverCase("an early answer older than the bound is not taken: the lookup asks afresh") {
     val resolver = NumberedLookups()
     var nowMs = 5_000L
     val lookups = EarlyLookups(1_000L, resolver::lookup) { nowMs }
@@ -165,7 +167,7 @@ private val earlyLookupCases = listOf(
     assertEquals(2, answerNumber(lookups.resolve("probe.test")))
     assertEquals(listOf("probe.test", "probe.test"), resolver.hosts)
   },
-  ResolverCase("an early answer as old as the bound is still taken") {
+  resolverCase("an early answer as old as the bound is still taken") {
     val resolver = NumberedLookups()
     var nowMs = 5_000L
     val lookups = EarlyLookups(1_000L, resolver::lookup) { nowMs }
@@ -176,7 +178,7 @@ private val earlyLookupCases = listOf(
     assertEquals(1, answerNumber(lookups.resolve("probe.test")))
     assertEquals(listOf("probe.test"), resolver.hosts)
   },
-  ResolverCase("an early lookup's age counts from its answer, not its start") {
+  resolverCase("an early lookup's age counts from its answer, not its start") {
     val gate = CountDownLatch(1)
     val resolver = NumberedLookups(gate)
     var nowMs = 0L
@@ -189,7 +191,7 @@ private val earlyLookupCases = listOf(
     nowMs = 1_800L
     assertEquals(1, answerNumber(lookups.resolve("probe.test")))
   },
-  ResolverCase("an early offline answer long before the probe gives way to a fresh lookup") {
+  resolverCase("an early offline answer long before the probe gives way to a fresh lookup") {
     val asked = CopyOnWriteArrayList<String>()
     var nowMs = 0L
     val lookups = EarlyLookups(1_000L, { hostName: String ->
@@ -203,7 +205,7 @@ private val earlyLookupCases = listOf(
     assertEquals(listOf(127, 0, 0, 1), resolvedOrFail(lookups.resolve("probe.test")).single().bytes)
     assertEquals(2, asked.size)
   },
-  ResolverCase("a warm-up that never answers leaves the early lookup's answer as it is") {
+  resolverCase("a warm-up that never answers leaves the early lookup's answer as it is") {
     val resolver = NumberedLookups(silentHost = "shop.test")
     val lookups = EarlyLookups(lookup = resolver::lookup)
     lookups.warmUp("shop.test")
@@ -212,7 +214,7 @@ private val earlyLookupCases = listOf(
     assertEquals(2, answerNumber(lookups.resolve("probe.test")))
     assertEquals(listOf("shop.test", "probe.test"), resolver.hosts)
   },
-  ResolverCase("a failed warm-up reports nothing") {
+  resolverCase("a failed warm-up reports nothing") {
     val resolver = NumberedLookups(failingHost = "shop.test")
     val uncaught = CopyOnWriteArrayList<Throwable>()
     val previous = Thread.getDefaultUncaughtExceptionHandler()
@@ -228,9 +230,9 @@ private val earlyLookupCases = listOf(
   }
 )
 
-val hostResolverCases: List<ResolverCase> =
+val hostResolverCases: List<JvmCase> =
   literals.map { (literal, bytes) ->
-    ResolverCase("literal $literal resolves to itself") {
+    resolverCase("literal $literal resolves to itself") {
       val address = resolvedOrFail(resolveHost(literal)).single()
       assertEquals(bytes, address.bytes)
       assertEquals(
@@ -242,7 +244,7 @@ val hostResolverCases: List<ResolverCase> =
       )
     }
   } +
-    ResolverCase("localhost resolves to loopback addresses only") {
+    resolverCase("localhost resolves to loopback addresses only") {
       val addresses = resolvedOrFail(resolveHost("localhost"))
       assertTrue(addresses.isNotEmpty())
       for (address in addresses) {
@@ -250,18 +252,18 @@ val hostResolverCases: List<ResolverCase> =
         assertTrue(address.toInetAddress().isLoopbackAddress, "not loopback: $address")
       }
     } +
-    ResolverCase("a name under .invalid is a socket failure") {
+    resolverCase("a name under .invalid is a socket failure") {
       val result = resolveHost("host-lookup-check.invalid")
       assertIs<UnknownHostException>(assertIs<HostLookupResult.SocketFailure>(result).cause)
     } +
     socketFailures.map { failure ->
-      ResolverCase("${failure.javaClass.simpleName} is a socket failure") {
+      resolverCase("${failure.javaClass.simpleName} is a socket failure") {
         val result = resolveHost("example.test") { throw failure }
         assertSame(failure, assertIs<HostLookupResult.SocketFailure>(result).cause)
       }
     } +
     escapingFailures.map { failure ->
-      ResolverCase("${failure.javaClass.simpleName} escapes") {
+      resolverCase("${failure.javaClass.simpleName} escapes") {
         val thrown = assertFailsWith<RuntimeException> { resolveHost("example.test") { throw failure } }
         // With assertions on (as in Gradle's test JVM) kotlinx.coroutines rethrows a copy of an
         // exception that crossed threads, with the original as its cause.
@@ -269,7 +271,7 @@ val hostResolverCases: List<ResolverCase> =
         assertSame(failure.javaClass, thrown.javaClass)
       }
     } +
-    ResolverCase("a lookup that never answers is a socket failure once the bound has passed") {
+    resolverCase("a lookup that never answers is a socket failure once the bound has passed") {
       val boundMs = 200L
       val started = System.nanoTime()
       val result = resolveHost("hangs.test", boundMs, neverAnswers)
@@ -278,15 +280,15 @@ val hostResolverCases: List<ResolverCase> =
       assertIs<SocketTimeoutException>(cause)
       assertTrue(tookMs in boundMs until boundMs + 800, "answered after $tookMs ms, bound $boundMs ms")
     } +
-    ResolverCase("an answer inside the bound gives its addresses") {
+    resolverCase("an answer inside the bound gives its addresses") {
       val address = resolvedOrFail(resolveHost("slow.test", 2_000L, answersAfter(300))).single()
       assertEquals(listOf(127, 0, 0, 1), address.bytes)
     } +
-    ResolverCase("by default a slow network still answers: 1.5 s is inside the bound") {
+    resolverCase("by default a slow network still answers: 1.5 s is inside the bound") {
       val address = resolvedOrFail(resolveHost("slow.test", lookup = answersAfter(1_500))).single()
       assertEquals(listOf(127, 0, 0, 1), address.bytes)
     } +
-    ResolverCase("a blocked lookup leaves the calling thread free") {
+    resolverCase("a blocked lookup leaves the calling thread free") {
       // runBlocking gives a single-threaded caller, like Expo's async function queue.
       val caller = Thread.currentThread()
       val release = CountDownLatch(1)

@@ -1,20 +1,11 @@
 package expo.modules.webcookies
 
+import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertFailsWith
 import kotlin.test.assertIs
 import kotlin.test.assertNull
 import kotlin.test.assertSame
-
-// Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
-// CookieFlushTest hands the same list to JUnit under Gradle.
-
-/** The longest one case may run: a flush that hangs must fail its case, not stall the run. */
-const val CASE_TIME_LIMIT_MS = 5_000L
-
-class CookieFlushCase(val name: String, val body: () -> Unit) {
-  override fun toString() = name
-}
 
 /** What CookieManager.getInstance() and flush() throw on phones whose WebView is unusable. */
 private val webViewFailures = listOf(
@@ -25,9 +16,9 @@ private val webViewFailures = listOf(
   SecurityException("WebView provider not allowed")
 )
 
-val cookieFlushCases: List<CookieFlushCase> =
+val cookieFlushCases: List<JvmCase> =
   listOf(
-    CookieFlushCase("writes the cookies out once per call") {
+    JvmCase("writes the cookies out once per call") {
       var flushes = 0
       assertSame(CookieFlushResult.Flushed, flushCookies { flushes++ })
       assertEquals(1, flushes)
@@ -36,18 +27,18 @@ val cookieFlushCases: List<CookieFlushCase> =
     }
   ) +
     webViewFailures.map { failure ->
-      CookieFlushCase("${failure.javaClass.simpleName} from the web view is reported, not thrown") {
+      JvmCase("${failure.javaClass.simpleName} from the web view is reported, not thrown") {
         val result = flushCookies { throw failure }
         assertSame(failure, assertIs<CookieFlushResult.Failed>(result).cause)
       }
     } +
-    CookieFlushCase("a failed flush is not remembered: the next one writes the cookies") {
+    JvmCase("a failed flush is not remembered: the next one writes the cookies") {
       var flushes = 0
       flushCookies { throw webViewFailures.first() }
       assertSame(CookieFlushResult.Flushed, flushCookies { flushes++ })
       assertEquals(1, flushes)
     } +
-    CookieFlushCase("going to the background writes nothing until turned on, then each time") {
+    JvmCase("going to the background writes nothing until turned on, then each time") {
       val backgroundFlush = BackgroundCookieFlush()
       var flushes = 0
       assertNull(backgroundFlush.onBackground { flushes++ })
@@ -57,7 +48,7 @@ val cookieFlushCases: List<CookieFlushCase> =
       backgroundFlush.onBackground { flushes++ }
       assertEquals(2, flushes)
     } +
-    CookieFlushCase("an Error is left to crash the app, as the VM is broken") {
+    JvmCase("an Error is left to crash the app, as the VM is broken") {
       val error = OutOfMemoryError("no memory")
       assertSame(error, assertFailsWith<OutOfMemoryError> { flushCookies { throw error } })
     }

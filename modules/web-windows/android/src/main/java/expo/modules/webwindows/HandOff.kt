@@ -1,8 +1,8 @@
 package expo.modules.webwindows
 
 // Where an address goes that the gate lets leave the page, and how it is handed to the phone's
-// apps. Kept free of Android and Expo types so it can be checked on a plain JVM: the glue supplies
-// the parsed intent and an AppLauncher that really starts activities.
+// apps. A JVM-checked core (scripts/kotlin/jvm-cores.txt): the glue supplies the parsed intent and
+// an AppLauncher that really starts activities.
 
 /** Where an address that may leave the page goes. */
 internal sealed interface AppTarget {

@@ -1,9 +1,8 @@
 package expo.modules.webwindows
 
 // Decides every navigation of the shop's web view and of its popups, natively and at once, so
-// the UI thread never waits on JavaScript. Kept free of Android types so it
-// can be checked on a plain JVM; the glue reads the request's flags, keeps each web view's
-// navigation chain and the activity's state.
+// the UI thread never waits on JavaScript. A JVM-checked core (scripts/kotlin/jvm-cores.txt): the
+// glue reads the request's flags, keeps each web view's navigation chain and the activity's state.
 
 /** What the web view does with a navigation. */
 sealed interface Navigation {

@@ -1,7 +1,7 @@
 package expo.modules.webwindows
 
-// A popup's life, kept free of Android types so it can be checked on a plain JVM: when it may
-// open, when it shows, what back does and when it closes. PopupSheet.kt carries it out.
+// A popup's life, a JVM-checked core (scripts/kotlin/jvm-cores.txt): when it may open, when it
+// shows, what back does and when it closes. PopupSheet.kt carries it out.
 
 /** More than this many popups at once is a page opening windows in a loop. */
 const val MAX_OPEN_POPUPS = 4

@@ -3,7 +3,6 @@ package expo.modules.webwindows
 import android.app.Activity
 import android.app.Dialog
 import android.graphics.Bitmap
-import android.graphics.Color
 import android.graphics.drawable.ColorDrawable
 import android.os.Build
 import android.os.Handler
@@ -32,6 +31,7 @@ import com.reactnativecommunity.webview.RNCWebView
 internal interface PopupHost {
   val gate: WebNavigationGate
   val topBandDp: Int
+  val barsColor: Int
 
   /** Answers a window opened from a popup, as one opened from the shop. */
   fun openPopup(shop: RNCWebView, opener: WebView, isUserGesture: Boolean, resultMsg: Message): Boolean
@@ -75,7 +75,7 @@ internal class PopupSheet(
     webView.webViewClient = PopupClient()
     webView.webChromeClient = PopupChromeClient()
     webView.downloadAsShop(shop) { if (state.onDownloadStarted()) close() }
-    content.setBackgroundColor(Color.BLACK)
+    content.setBackgroundColor(host.barsColor)
     content.addView(
       webView,
       FrameLayout.LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT)
@@ -130,16 +130,16 @@ internal class PopupSheet(
   private fun drawEdgeToEdgeWithBlackBars() {
     val window = window ?: return
     window.setLayout(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT)
-    window.setBackgroundDrawable(ColorDrawable(Color.BLACK))
+    window.setBackgroundDrawable(ColorDrawable(host.barsColor))
     // Below Android 11 the keyboard's inset reaches the sheet only with adjustResize.
     @Suppress("DEPRECATION")
     window.setSoftInputMode(WindowManager.LayoutParams.SOFT_INPUT_ADJUST_RESIZE)
     WindowCompat.setDecorFitsSystemWindows(window, false)
     // Ignored from Android 15 on, where the bars are transparent over the black background.
     @Suppress("DEPRECATION")
-    window.statusBarColor = Color.BLACK
+    window.statusBarColor = host.barsColor
     @Suppress("DEPRECATION")
-    window.navigationBarColor = Color.BLACK
+    window.navigationBarColor = host.barsColor
     if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) window.isNavigationBarContrastEnforced = false
     WindowCompat.getInsetsController(window, window.decorView).apply {
       isAppearanceLightStatusBars = false

@@ -3,7 +3,6 @@ package expo.modules.webwindows
 import android.app.Activity
 import android.content.Intent
 import android.content.pm.PackageManager
-import android.graphics.Color
 import android.net.Uri
 import android.util.Log
 import androidx.browser.customtabs.CustomTabColorSchemeParams
@@ -14,14 +13,14 @@ import androidx.browser.customtabs.CustomTabsIntent
  * as a Custom Tab in the app's own task. Its return to the shop's address arrives as an App Link,
  * whose entry clears the tab away; a customer who closes the tab finds the page as it was.
  */
-internal fun openSignInTab(activity: Activity?, url: String) {
+internal fun openSignInTab(activity: Activity?, url: String, barsColor: Int) {
   if (activity == null || activity.isFinishing) {
     Log.w(WebNavigationGate.TAG, SIGN_IN_NOT_ON_SCREEN)
     return
   }
   val bars = CustomTabColorSchemeParams.Builder().setToolbarColor(
-    Color.BLACK
-  ).setNavigationBarColor(Color.BLACK).build()
+    barsColor
+  ).setNavigationBarColor(barsColor).build()
   val tab = CustomTabsIntent.Builder().setDefaultColorSchemeParams(bars).setShowTitle(true).build()
   // Named, the browser takes the page even where an app claims its address (the Facebook app
   // claims facebook.com; an app's own App Links would send the tab straight back into it).

@@ -16,6 +16,7 @@ import java.util.WeakHashMap
  */
 internal class WebNavigationGate(
   private val signInPages: SignInPages,
+  private val barsColor: Int,
   private val isInForeground: () -> Boolean,
   private val currentActivity: () -> Activity?
 ) : NavigationGate {
@@ -84,7 +85,7 @@ internal class WebNavigationGate(
   private fun handOff(view: WebView, url: String, isMainFrame: Boolean, to: Navigation, loadInstead: (String) -> Unit) {
     if (isMainFrame) chainOf(view).onHandedOff()
     if (to == Navigation.SignInTab) {
-      openSignInTab(currentActivity(), url)
+      openSignInTab(currentActivity(), url, barsColor)
       return
     }
     val launcher = IntentLauncher(currentActivity() ?: view.context)

@@ -15,6 +15,7 @@ import expo.modules.kotlin.modules.ModuleDefinition
 
 /** Meta-data names that plugins/withWebWindows.js writes into the app's manifest. */
 internal const val TOP_BAND_DP_META_DATA = "expo.modules.webwindows.TOP_BAND_DP"
+internal const val BARS_COLOR_META_DATA = "expo.modules.webwindows.BARS_COLOR"
 internal const val SIGN_IN_PAGES_META_DATA = "expo.modules.webwindows.SIGN_IN_PAGES"
 
 /**
@@ -26,6 +27,7 @@ class WebWindowsModule : Module() {
   private val popups = mutableSetOf<PopupSheet>()
   private lateinit var gate: WebNavigationGate
   private var topBandDp = 0
+  private var barsColor = 0
 
   override fun definition() = ModuleDefinition {
     Name("WebWindows")
@@ -33,10 +35,13 @@ class WebWindowsModule : Module() {
     OnCreate {
       val metaData = appMetaData(appContext.reactContext ?: return@OnCreate)
       topBandDp = metaData?.getInt(TOP_BAND_DP_META_DATA) ?: 0
+      // A manifest colour (#RRGGBB) reaches the app as an int, opaque.
+      barsColor = metaData?.getInt(BARS_COLOR_META_DATA) ?: 0
       gate = WebNavigationGate(
         SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), AppLinks(metaData?.getString(SHOP_LINKS_META_DATA))) {
           Log.i(WebNavigationGate.TAG, it)
         },
+        barsColor,
         ::isInForeground
       ) { appContext.currentActivity }
       RNCWebViewClient.navigationGate = gate
@@ -64,6 +69,7 @@ class WebWindowsModule : Module() {
   private val host = object : PopupHost {
     override val gate: WebNavigationGate get() = this@WebWindowsModule.gate
     override val topBandDp: Int get() = this@WebWindowsModule.topBandDp
+    override val barsColor: Int get() = this@WebWindowsModule.barsColor
 
     override fun openPopup(shop: RNCWebView, opener: WebView, isUserGesture: Boolean, resultMsg: Message): Boolean {
       val activity = appContext.currentActivity

@@ -1,5 +1,6 @@
 package expo.modules.webwindows
 
+import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertFalse
 import kotlin.test.assertNull
@@ -15,8 +16,8 @@ private val asked = Navigation.Ask(Navigation.LeavePage, ChainStatus.EXPIRED.ask
 
 private fun askingFor(view: String) = AppQuestion<String>().also { assertNull(it.ask(view, isActivityUsable = true)) }
 
-val appQuestionCases: List<WebWindowsCase> = listOf(
-  WebWindowsCase("question: one at a time; a second page cannot stack one, the first's answer frees it") {
+val appQuestionCases: List<JvmCase> = listOf(
+  JvmCase("question: one at a time; a second page cannot stack one, the first's answer frees it") {
     val question = askingFor(SHOP)
     assertEquals(AppQuestionLog.ONE_AT_A_TIME, question.ask(POPUP, isActivityUsable = true))
     assertEquals(AppQuestionLog.ONE_AT_A_TIME, question.ask(SHOP, isActivityUsable = true))
@@ -24,27 +25,27 @@ val appQuestionCases: List<WebWindowsCase> = listOf(
     question.onGone()
     assertNull(question.ask(POPUP, isActivityUsable = true))
   },
-  WebWindowsCase("question: never over a finishing or destroyed activity") {
+  JvmCase("question: never over a finishing or destroyed activity") {
     val question = AppQuestion<String>()
     assertEquals(AppQuestionLog.NOT_ON_SCREEN, question.ask(SHOP, isActivityUsable = false))
     assertNull(question.askingFor)
   },
-  WebWindowsCase("question: goes when its page loads or hands off, stays for one refused or asking") {
+  JvmCase("question: goes when its page loads or hands off, stays for one refused or asking") {
     val moves = listOf(Navigation.Load, Navigation.LeavePage, Navigation.SignInTab)
     val stays = listOf(asked, Navigation.Refuse(AppQuestionLog.ONE_AT_A_TIME))
     val question = askingFor(SHOP)
     moves.forEach { assertTrue(question.goesOnNavigation(SHOP, it), "$it") }
     stays.forEach { assertFalse(question.goesOnNavigation(SHOP, it), "$it") }
   },
-  WebWindowsCase("question: another web view's navigation leaves it") {
+  JvmCase("question: another web view's navigation leaves it") {
     assertFalse(askingFor(SHOP).goesOnNavigation(POPUP, Navigation.Load))
   },
-  WebWindowsCase("question: goes with its web view (closed, its own load or back step), not with another") {
+  JvmCase("question: goes with its web view (closed, its own load or back step), not with another") {
     val question = askingFor(POPUP)
     assertFalse(question.goesWith(SHOP))
     assertTrue(question.goesWith(POPUP))
   },
-  WebWindowsCase("question: goes when the app leaves the screen; with none up, nothing goes") {
+  JvmCase("question: goes when the app leaves the screen; with none up, nothing goes") {
     assertTrue(askingFor(SHOP).goesInBackground())
     assertFalse(AppQuestion<String>().goesInBackground())
   }

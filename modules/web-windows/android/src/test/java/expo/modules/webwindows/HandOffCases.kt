@@ -1,5 +1,6 @@
 package expo.modules.webwindows
 
+import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertNull
 
@@ -204,44 +205,44 @@ private fun leave(
   mutableListOf<String>().let { log -> leavePage(address, isMainFrame, { parsed }, phone, log::add) to log }
 
 private val leavePageCases = listOf(
-  WebWindowsCase("leave: an intent's app starts: nothing to load, nothing logged") {
+  JvmCase("leave: an intent's app starts: nothing to load, nothing logged") {
     assertEquals<Pair<String?, List<String>>>(
       null to emptyList<String>(),
       leave("intent://pay#Intent;scheme=upi;end", FakePhone(UPI_APP))
     )
   },
-  WebWindowsCase("leave: an intent's fallback loads in place of the page") {
+  JvmCase("leave: an intent's fallback loads in place of the page") {
     val parsed = intent("https://pay.test/web")
     assertEquals<Pair<String?, List<String>>>(
       "https://pay.test/web" to emptyList<String>(),
       leave("intent://pay#Intent;end", FakePhone(), parsed = parsed)
     )
   },
-  WebWindowsCase("leave: a frame's fallback never replaces the page, with one line") {
+  JvmCase("leave: a frame's fallback never replaces the page, with one line") {
     val parsed = intent("https://pay.test/web")
     assertEquals<Pair<String?, List<String>>>(
       null to listOf(HandOffLog.FRAME_FALLBACK),
       leave("intent://pay#Intent;end", FakePhone(), isMainFrame = false, parsed = parsed)
     )
   },
-  WebWindowsCase("leave: an app link no app takes: one line") {
+  JvmCase("leave: an app link no app takes: one line") {
     assertEquals<Pair<String?, List<String>>>(
       null to listOf(HandOffLog.NO_APP),
       leave("upi://pay?pa=a@bank", FakePhone())
     )
   },
-  WebWindowsCase("leave: a tapped app link starts its app") {
+  JvmCase("leave: a tapped app link starts its app") {
     val phone = FakePhone("view tel:+49 30 123456")
     assertEquals<Pair<String?, List<String>>>(null to emptyList<String>(), leave("tel:+49 30 123456", phone))
     assertEquals(listOf("view tel:+49 30 123456"), phone.tried)
   },
-  WebWindowsCase("leave: an intent that does not parse: one line") {
+  JvmCase("leave: an intent that does not parse: one line") {
     assertEquals<Pair<String?, List<String>>>(
       null to listOf(HandOffLog.INTENT_UNREADABLE),
       leave("intent:#Intent;S.x=%zz;end", FakePhone(), parsed = null)
     )
   },
-  WebWindowsCase("leave: a script address is never handed on: one line, nothing tried") {
+  JvmCase("leave: a script address is never handed on: one line, nothing tried") {
     val phone = FakePhone()
     assertEquals<Pair<String?, List<String>>>(
       null to listOf(HandOffLog.NEVER_LAUNCHED),
@@ -251,21 +252,21 @@ private val leavePageCases = listOf(
   }
 )
 
-internal val handOffCases: List<WebWindowsCase> =
+internal val handOffCases: List<JvmCase> =
   intentRows.map { row ->
-    WebWindowsCase("intent: ${row.name}") {
+    JvmCase("intent: ${row.name}") {
       assertEquals(row.expected, handOffIntent(row.parsed, row.phone))
       assertEquals(row.tried, row.phone.tried)
     }
   } +
     listOf(true, false).map { taken ->
-      WebWindowsCase("app address, an app takes it: $taken") {
+      JvmCase("app address, an app takes it: $taken") {
         val phone = if (taken) FakePhone("view upi://pay?pa=a@bank") else FakePhone()
         assertEquals(if (taken) HandOff.Started else HandOff.NoApp, handOffAddress("upi://pay?pa=a@bank", phone))
         assertEquals(listOf("view upi://pay?pa=a@bank"), phone.tried)
       }
     } +
-    WebWindowsCase("app address that would start this app: never started") {
+    JvmCase("app address that would start this app: never started") {
       val phone = FakePhone("view velmora://x", ours = setOf("view velmora://x"))
       assertEquals(HandOff.NoApp, handOffAddress("velmora://x", phone))
       assertEquals(emptyList(), phone.tried)
@@ -281,15 +282,15 @@ internal val handOffCases: List<WebWindowsCase> =
       "exclude from recents" to 0x00800000,
       "previous is top" to 0x01000000
     ).map { (name, flag) ->
-      WebWindowsCase("launch flag '$name' is dropped") {
+      JvmCase("launch flag '$name' is dropped") {
         assertEquals(LaunchFlags.ACTIVITY_NEW_TASK, allowedLaunchFlags(flag or LaunchFlags.ACTIVITY_NEW_TASK))
       }
     } +
-    WebWindowsCase("Chrome's launch flags are kept") {
+    JvmCase("Chrome's launch flags are kept") {
       assertEquals(LaunchFlags.ALLOWED, allowedLaunchFlags(-1))
       assertEquals(0x3C083810, LaunchFlags.ALLOWED)
     } +
-    WebWindowsCase("every app a page starts starts in a task of its own (NEW_TASK), its own flags kept") {
+    JvmCase("every app a page starts starts in a task of its own (NEW_TASK), its own flags kept") {
       // Android's FLAG_ACTIVITY_NEW_TASK, and CLEAR_TOP as a page may ask for it.
       assertEquals(0x10000000, handOffLaunchFlags(0))
       assertEquals(0x14000000, handOffLaunchFlags(0x04000000))
@@ -303,11 +304,11 @@ internal val handOffCases: List<WebWindowsCase> =
       "com.x/../y" to null,
       "1com.x" to null
     ).map { (name, page) ->
-      WebWindowsCase("store page of '$name'") {
+      JvmCase("store page of '$name'") {
         if (page == null) assertNull(storePageOf(name)) else assertEquals(page, storePageOf(name))
       }
     } +
     appTargetRows.map { (address, expected) ->
-      WebWindowsCase("'$address' goes to: $expected") { assertEquals(expected, appTarget(address)) }
+      JvmCase("'$address' goes to: $expected") { assertEquals(expected, appTarget(address)) }
     } +
     leavePageCases

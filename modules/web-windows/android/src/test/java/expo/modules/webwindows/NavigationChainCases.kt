@@ -1,5 +1,6 @@
 package expo.modules.webwindows
 
+import jvmcases.JvmCase
 import kotlin.test.assertEquals
 
 // A web view's navigation chain, request after request: each row a story told in steps at their
@@ -187,6 +188,6 @@ private fun play(row: ChainRow) {
   }
 }
 
-val navigationChainCases: List<WebWindowsCase> = chainRows.map { row ->
-  WebWindowsCase("chain: ${row.name}") { play(row) }
+val navigationChainCases: List<JvmCase> = chainRows.map { row ->
+  JvmCase("chain: ${row.name}") { play(row) }
 }

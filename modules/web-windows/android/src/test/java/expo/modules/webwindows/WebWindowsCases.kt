@@ -1,18 +1,9 @@
 package expo.modules.webwindows
 
+import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertFalse
 import kotlin.test.assertTrue
-
-// Plain cases, so that scripts/test-kotlin-core.sh runs them with only kotlinc and the JDK;
-// WebWindowsTest hands the same list to JUnit under Gradle.
-
-/** The longest one case may run. */
-const val WEB_WINDOWS_CASE_TIME_LIMIT_MS = 5_000L
-
-class WebWindowsCase(val name: String, val body: () -> Unit) {
-  override fun toString() = name
-}
 
 private val appLinks = AppLinks("shop.test /APP /auth/callback")
 private val signIn = SignInPages("accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth", appLinks)
@@ -256,19 +247,19 @@ private val appLinkRows = listOf(
   "https://shop.test/APP/\u200b" to false
 )
 
-private fun signInReturnCases(): List<WebWindowsCase> = signInReturnRows.map { (url, returns) ->
-  WebWindowsCase("sign-in '$url' returns to the app: $returns") {
+private fun signInReturnCases(): List<JvmCase> = signInReturnRows.map { (url, returns) ->
+  JvmCase("sign-in '$url' returns to the app: $returns") {
     assertEquals(returns, signInReturnsToApp(url, appLinks))
   }
 } + appLinkRows.map { (url, isLink) ->
-  WebWindowsCase("'$url' is one of the app's links: $isLink") { assertEquals(isLink, appLinks.contains(url)) }
+  JvmCase("'$url' is one of the app's links: $isLink") { assertEquals(isLink, appLinks.contains(url)) }
 } + listOf(
-  WebWindowsCase("app links: a build with none claims nothing; one claiming / claims its host") {
+  JvmCase("app links: a build with none claims nothing; one claiming / claims its host") {
     assertFalse(AppLinks(null).contains("https://shop.test/APP"))
     assertTrue(AppLinks("shop.test /").contains("https://shop.test/any"))
     assertFalse(AppLinks("shop.test /").contains("https://other.test/any"))
   },
-  WebWindowsCase("sign-in that stays in the page: one log line, with no address; one that returns: none") {
+  JvmCase("sign-in that stays in the page: one log line, with no address; one that returns: none") {
     val lines = mutableListOf<String>()
     val pages = SignInPages("accounts.google.com/o/oauth2", appLinks) { lines += it }
     val stays = page("https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin", true)
@@ -281,17 +272,17 @@ private fun signInReturnCases(): List<WebWindowsCase> = signInReturnRows.map { (
   }
 )
 
-private fun popupCases(): List<WebWindowsCase> = listOf(
-  WebWindowsCase("popups: four open at once, not a fifth") {
+private fun popupCases(): List<JvmCase> = listOf(
+  JvmCase("popups: four open at once, not a fifth") {
     assertEquals(4, (0..10).count(::mayOpenPopup))
     assertTrue(mayOpenPopup(3))
     assertFalse(mayOpenPopup(4))
   },
-  WebWindowsCase("popup: back steps back, then closes") {
+  JvmCase("popup: back steps back, then closes") {
     assertEquals(BackStep.GO_BACK, backStep(canGoBack = true))
     assertEquals(BackStep.CLOSE, backStep(canGoBack = false))
   },
-  WebWindowsCase("popup: shown once, when a web page starts; never for about:blank or an app link") {
+  JvmCase("popup: shown once, when a web page starts; never for about:blank or an app link") {
     val popup = PopupState()
     assertFalse(popup.onPageStarted("about:blank"))
     assertFalse(popup.onPageStarted("upi://pay"))
@@ -299,19 +290,19 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
     assertFalse(popup.onPageStarted("https://pay.test/next"))
     assertTrue(popup.isShown)
   },
-  WebWindowsCase("popup: one that only hands off to an app closes unseen") {
+  JvmCase("popup: one that only hands off to an app closes unseen") {
     val popup = PopupState()
     assertTrue(popup.onNavigation(loads = false))
     assertFalse(popup.isShown)
   },
-  WebWindowsCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
+  JvmCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
     val popup = PopupState()
     assertFalse(popup.onNavigation(loads = true))
     assertEquals(PopupStep.STAY, popup.onLoadEnded("intent://pay#Intent;scheme=upi;end"))
     assertFalse(popup.onFirstPageWaitOver())
     assertTrue(popup.onPageStarted("https://pay.test/fallback"))
   },
-  WebWindowsCase("popup: a shown page stays when it hands off, is refused, downloads or ends its load") {
+  JvmCase("popup: a shown page stays when it hands off, is refused, downloads or ends its load") {
     val popup = PopupState()
     popup.onNavigation(loads = true)
     popup.onPageStarted("https://pay.test/")
@@ -320,40 +311,40 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
     assertEquals(PopupStep.STAY, popup.onLoadEnded("https://pay.test/"))
     assertFalse(popup.onFirstPageWaitOver())
   },
-  WebWindowsCase("popup: an invoice that downloads closes unseen when the download starts") {
+  JvmCase("popup: an invoice that downloads closes unseen when the download starts") {
     val popup = PopupState()
     popup.onNavigation(loads = true)
     assertTrue(popup.onDownloadStarted())
     assertFalse(popup.isShown)
   },
-  WebWindowsCase("popup: a load that ends with no page (a download, a 204) closes it unseen") {
+  JvmCase("popup: a load that ends with no page (a download, a 204) closes it unseen") {
     val popup = PopupState()
     popup.onNavigation(loads = true)
     assertEquals(PopupStep.CLOSE, popup.onLoadEnded("https://shop.test/invoice/7.pdf"))
     assertFalse(popup.isShown)
   },
-  WebWindowsCase("popup: a page its opener wrote (window.open(), then document.write) shows when it ends") {
+  JvmCase("popup: a page its opener wrote (window.open(), then document.write) shows when it ends") {
     val popup = PopupState()
     assertEquals(PopupStep.SHOW, popup.onLoadEnded("about:blank"))
     assertTrue(popup.isShown)
     assertEquals(PopupStep.STAY, popup.onLoadEnded("about:blank"))
   },
-  WebWindowsCase("popup: with nothing on its way after the first wait, it shows as it is; once") {
+  JvmCase("popup: with nothing on its way after the first wait, it shows as it is; once") {
     val popup = PopupState()
     assertTrue(popup.onFirstPageWaitOver())
     assertTrue(popup.isShown)
     assertFalse(popup.onFirstPageWaitOver())
   },
-  WebWindowsCase("popup: a page on its way after the first wait keeps it unseen until the page starts") {
+  JvmCase("popup: a page on its way after the first wait keeps it unseen until the page starts") {
     val popup = PopupState()
     popup.onNavigation(loads = true)
     assertFalse(popup.onFirstPageWaitOver())
     assertFalse(popup.isShown)
   },
-  WebWindowsCase("popup: a first address refused closes it unseen") {
+  JvmCase("popup: a first address refused closes it unseen") {
     assertTrue(PopupState().onNavigation(loads = false))
   },
-  WebWindowsCase("popup: closes once; a closed popup neither shows nor closes again") {
+  JvmCase("popup: closes once; a closed popup neither shows nor closes again") {
     val popup = PopupState()
     assertTrue(popup.close())
     assertFalse(popup.close())
@@ -366,18 +357,18 @@ private fun popupCases(): List<WebWindowsCase> = listOf(
   }
 )
 
-val webWindowsCases: List<WebWindowsCase> =
+val webWindowsCases: List<JvmCase> =
   navigationRows.map { row ->
-    WebWindowsCase("navigation: ${row.name}") {
+    JvmCase("navigation: ${row.name}") {
       assertEquals(row.expected, decideNavigation(row.request, row.chain, row.isInForeground, signIn))
     }
   } +
     navigationChainCases +
     appQuestionCases +
     signInRows.map { (url, isSignIn) ->
-      WebWindowsCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, buildSignIn.contains(url)) }
+      JvmCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, buildSignIn.contains(url)) }
     } +
-    WebWindowsCase("sign-in pages: an empty or missing list holds none, a malformed entry is skipped") {
+    JvmCase("sign-in pages: an empty or missing list holds none, a malformed entry is skipped") {
       assertFalse(SignInPages(null).contains("https://accounts.google.com/o/oauth2"))
       assertFalse(SignInPages("").contains("https://accounts.google.com/o/oauth2"))
       assertTrue(SignInPages("/nohost  accounts.google.com/o/oauth2").contains("https://accounts.google.com/o/oauth2"))
@@ -412,7 +403,7 @@ val webWindowsCases: List<WebWindowsCase> =
       "https://a.test/a\u202eb" to false,
       "https://a.test/\u0000" to false
     ).map { (url, isWeb) ->
-      WebWindowsCase("'$url' is a web address: $isWeb") { assertEquals(isWeb, isWebAddress(url)) }
+      JvmCase("'$url' is a web address: $isWeb") { assertEquals(isWeb, isWebAddress(url)) }
     } +
     signInReturnCases() +
     popupCases() +

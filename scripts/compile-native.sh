@@ -298,3 +298,19 @@ for wave in node_modules modules; do
   ((failed == 0)) || exit 1
 done
 echo "compile-native: all compiled ($((SECONDS - start))s)"
+
+# --- Android calls above the minimum SDK without a version check: in all of the app's modules,
+# and in the lines the app's patches add to a library (the rest is the library's own business).
+awk '
+  /^\+\+\+ b\// { file = substr($2, 3); next }
+  /^@@/ { split($3, range, ","); line = substr(range[1], 2) + 0; next }
+  file == "" { next }
+  /^\+/ { print file ":" line; line++; next }
+  /^ / { line++ }
+' patches/*.patch >"$out/patched-lines.txt"
+checked_dirs=() library_dirs=()
+for unit in "${units[@]}"; do
+  if [[ "$unit" == modules/* ]]; then checked_dirs+=("$out/units/$unit"); else library_dirs+=("$out/units/$unit"); fi
+done
+java -cp "$kotlin_home/lib/kotlin-compiler.jar" scripts/ApiLevelCheck.java "$min_sdk" \
+  --classpath "$out/classpath" --check "${checked_dirs[@]}" --lines "$out/patched-lines.txt" "${library_dirs[@]}"

@@ -73,6 +73,8 @@ public abstract class WebSettings {
   public abstract int getCacheMode();
   public abstract void setMixedContentMode(int mode);
   public abstract int getMixedContentMode();
+  @androidx.annotation.RequiresApi(33)
   public void setAlgorithmicDarkeningAllowed(boolean allow) { throw new UnsupportedOperationException(); }
+  @androidx.annotation.RequiresApi(33)
   public boolean isAlgorithmicDarkeningAllowed() { throw new UnsupportedOperationException(); }
 }

@@ -13,8 +13,10 @@ public class WebView extends AbsoluteLayout {
 
   public WebSettings getSettings() { throw new UnsupportedOperationException(); }
   public void setWebViewClient(WebViewClient client) { throw new UnsupportedOperationException(); }
+  @androidx.annotation.RequiresApi(26)
   public WebViewClient getWebViewClient() { throw new UnsupportedOperationException(); }
   public void setWebChromeClient(WebChromeClient client) { throw new UnsupportedOperationException(); }
+  @androidx.annotation.RequiresApi(26)
   public WebChromeClient getWebChromeClient() { throw new UnsupportedOperationException(); }
   public void setDownloadListener(DownloadListener listener) { throw new UnsupportedOperationException(); }
   public void loadUrl(String url) { throw new UnsupportedOperationException(); }

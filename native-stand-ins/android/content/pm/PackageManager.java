@@ -15,12 +15,14 @@ public abstract class PackageManager {
   @Deprecated
   public abstract ApplicationInfo getApplicationInfo(String packageName, int flags) throws NameNotFoundException;
   public abstract PackageInfo getPackageInfo(String packageName, int flags) throws NameNotFoundException;
+  @androidx.annotation.RequiresApi(33)
   public ApplicationInfo getApplicationInfo(String packageName, ApplicationInfoFlags flags) throws NameNotFoundException { throw new UnsupportedOperationException(); }
   public abstract List<ResolveInfo> queryIntentActivities(Intent intent, int flags);
   public abstract ResolveInfo resolveActivity(Intent intent, int flags);
   public abstract Intent getLaunchIntentForPackage(String packageName);
   public abstract boolean hasSystemFeature(String featureName);
 
+  @androidx.annotation.RequiresApi(33)
   public static final class ApplicationInfoFlags {
     public static ApplicationInfoFlags of(long value) { throw new UnsupportedOperationException(); }
   }

@@ -249,7 +249,18 @@ node node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli
 node node_modules/react-native/scripts/generate-specs-cli.js --platform android \
   --schemaPath "$codegen/schema.json" --outputDir "$codegen" \
   --libraryName RNCWebViewSpec --javaPackageName com.reactnativecommunity.webview >/dev/null
-unit_files[node_modules/react-native-webview]+="$codegen/java/com/reactnativecommunity/webview/NativeRNCWebViewModuleSpec.java"$'\n'
+# And the BuildConfig its build.gradle declares (read at run time here, so both branches compile).
+cat >"$codegen/java/com/reactnativecommunity/webview/BuildConfig.java" <<'JAVA'
+package com.reactnativecommunity.webview;
+
+public final class BuildConfig {
+  public static final boolean IS_NEW_ARCHITECTURE_ENABLED = Boolean.parseBoolean("true");
+}
+JAVA
+for f in "$codegen"/java/**/*.java; do
+  unit_files[node_modules/react-native-webview]+="$f"$'\n'
+  echo "  node_modules/react-native-webview, written here: ${f#"$codegen/java/"}"
+done
 
 # --- Each module against its own classpath; the libraries first, then the app's modules (which
 # may use a library's project), side by side.

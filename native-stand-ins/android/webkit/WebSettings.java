@@ -67,7 +67,7 @@ public abstract class WebSettings {
   public abstract boolean getAllowFileAccessFromFileURLs();
   public abstract void setJavaScriptCanOpenWindowsAutomatically(boolean flag);
   public abstract boolean getJavaScriptCanOpenWindowsAutomatically();
-  public abstract void setUserAgentString(String ua);
+  public abstract void setUserAgentString(@android.annotation.Nullable String ua);
   public abstract String getUserAgentString();
   public abstract void setCacheMode(int mode);
   public abstract int getCacheMode();

@@ -21,7 +21,7 @@ public abstract class Context {
   public abstract void startActivity(Intent intent);
   public abstract File getCacheDir();
   public abstract File getFilesDir();
-  public abstract File getExternalFilesDir(String type);
+  @android.annotation.Nullable public abstract File getExternalFilesDir(@android.annotation.Nullable String type);
   public abstract int checkSelfPermission(String permission);
   public final String getString(int resId) { throw new UnsupportedOperationException(); }
 }

@@ -31,29 +31,29 @@ public class Intent implements Parcelable, Cloneable {
   public static Intent parseUri(String uri, int flags) throws URISyntaxException { throw new UnsupportedOperationException(); }
   public static Intent createChooser(Intent target, CharSequence title) { throw new UnsupportedOperationException(); }
 
-  public String getAction() { throw new UnsupportedOperationException(); }
-  public String getDataString() { throw new UnsupportedOperationException(); }
-  public Intent addCategory(String category) { throw new UnsupportedOperationException(); }
-  public Intent addFlags(int flags) { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public String getAction() { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public String getDataString() { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent addCategory(String category) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent addFlags(int flags) { throw new UnsupportedOperationException(); }
   public int getFlags() { throw new UnsupportedOperationException(); }
-  public Intent setFlags(int flags) { throw new UnsupportedOperationException(); }
-  public ComponentName getComponent() { throw new UnsupportedOperationException(); }
-  public Intent setComponent(ComponentName component) { throw new UnsupportedOperationException(); }
-  public Intent getSelector() { throw new UnsupportedOperationException(); }
-  public void setSelector(Intent selector) { throw new UnsupportedOperationException(); }
-  public String getPackage() { throw new UnsupportedOperationException(); }
-  public Intent setPackage(String packageName) { throw new UnsupportedOperationException(); }
-  public String getStringExtra(String name) { throw new UnsupportedOperationException(); }
-  public Intent setType(String type) { throw new UnsupportedOperationException(); }
-  public Uri getData() { throw new UnsupportedOperationException(); }
-  public String getScheme() { throw new UnsupportedOperationException(); }
-  public ClipData getClipData() { throw new UnsupportedOperationException(); }
-  public ComponentName resolveActivity(android.content.pm.PackageManager pm) { throw new UnsupportedOperationException(); }
-  public Intent putExtra(String name, boolean value) { throw new UnsupportedOperationException(); }
-  public Intent putExtra(String name, int value) { throw new UnsupportedOperationException(); }
-  public Intent putExtra(String name, String value) { throw new UnsupportedOperationException(); }
-  public Intent putExtra(String name, String[] value) { throw new UnsupportedOperationException(); }
-  public Intent putExtra(String name, Parcelable value) { throw new UnsupportedOperationException(); }
-  public Intent putExtra(String name, Parcelable[] value) { throw new UnsupportedOperationException(); }
-  public Intent putParcelableArrayListExtra(String name, ArrayList<? extends Parcelable> value) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent setFlags(int flags) { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public ComponentName getComponent() { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent setComponent(@android.annotation.Nullable ComponentName component) { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public Intent getSelector() { throw new UnsupportedOperationException(); }
+  public void setSelector(@android.annotation.Nullable Intent selector) { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public String getPackage() { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent setPackage(@android.annotation.Nullable String packageName) { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public String getStringExtra(String name) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent setType(@android.annotation.Nullable String type) { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public Uri getData() { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public String getScheme() { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public ClipData getClipData() { throw new UnsupportedOperationException(); }
+  public ComponentName resolveActivity(@android.annotation.NonNull android.content.pm.PackageManager pm) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent putExtra(String name, boolean value) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent putExtra(String name, int value) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent putExtra(String name, @android.annotation.Nullable String value) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent putExtra(String name, @android.annotation.Nullable String[] value) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent putExtra(String name, @android.annotation.Nullable Parcelable value) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent putExtra(String name, @android.annotation.Nullable Parcelable[] value) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public Intent putParcelableArrayListExtra(String name, @android.annotation.Nullable ArrayList<? extends Parcelable> value) { throw new UnsupportedOperationException(); }
 }

@@ -27,9 +27,14 @@ public abstract class Window {
   /** @deprecated as in the SDK (API 35). */
   @Deprecated
   public abstract int getNavigationBarColor();
+  @androidx.annotation.RequiresApi(29)
   public void setNavigationBarContrastEnforced(boolean enforceContrast) { throw new UnsupportedOperationException(); }
+  @androidx.annotation.RequiresApi(29)
   public boolean isNavigationBarContrastEnforced() { throw new UnsupportedOperationException(); }
+  @androidx.annotation.RequiresApi(29)
   public void setStatusBarContrastEnforced(boolean ensureContrast) { throw new UnsupportedOperationException(); }
+  @androidx.annotation.RequiresApi(29)
   public boolean isStatusBarContrastEnforced() { throw new UnsupportedOperationException(); }
+  @androidx.annotation.RequiresApi(30)
   public void setDecorFitsSystemWindows(boolean decorFitsSystemWindows) { throw new UnsupportedOperationException(); }
 }

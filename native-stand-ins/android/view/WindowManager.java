@@ -9,10 +9,13 @@ public interface WindowManager extends ViewManager {
     public static final int FLAG_DRAWS_SYSTEM_BAR_BACKGROUNDS = 0x80000000;
     public static final int SOFT_INPUT_ADJUST_RESIZE = 0x10;
     public static final int SOFT_INPUT_ADJUST_PAN = 0x20;
+    @androidx.annotation.RequiresApi(28)
     public static final int LAYOUT_IN_DISPLAY_CUTOUT_MODE_SHORT_EDGES = 1;
+    @androidx.annotation.RequiresApi(30)
     public static final int LAYOUT_IN_DISPLAY_CUTOUT_MODE_ALWAYS = 3;
     public int flags;
     public int softInputMode;
+    @androidx.annotation.RequiresApi(28)
     public int layoutInDisplayCutoutMode;
 
     public LayoutParams() { super(MATCH_PARENT, MATCH_PARENT); }

@@ -24,7 +24,7 @@ public class WebChromeClient {
   public void onPermissionRequestCanceled(PermissionRequest request) { throw new UnsupportedOperationException(); }
   public boolean onConsoleMessage(ConsoleMessage consoleMessage) { throw new UnsupportedOperationException(); }
   public Bitmap getDefaultVideoPoster() { throw new UnsupportedOperationException(); }
-  public View getVideoLoadingProgressView() { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public View getVideoLoadingProgressView() { throw new UnsupportedOperationException(); }
   public boolean onShowFileChooser(WebView webView, ValueCallback<Uri[]> filePathCallback, FileChooserParams fileChooserParams) { throw new UnsupportedOperationException(); }
 
   public interface CustomViewCallback {
@@ -36,12 +36,12 @@ public class WebChromeClient {
     public static final int MODE_OPEN_MULTIPLE = 1;
     public static final int MODE_SAVE = 3;
 
-    public static Uri[] parseResult(int resultCode, Intent data) { throw new UnsupportedOperationException(); }
+    @android.annotation.Nullable public static Uri[] parseResult(int resultCode, Intent data) { throw new UnsupportedOperationException(); }
     public abstract int getMode();
     public abstract String[] getAcceptTypes();
     public abstract boolean isCaptureEnabled();
-    public abstract CharSequence getTitle();
-    public abstract String getFilenameHint();
+    @android.annotation.Nullable public abstract CharSequence getTitle();
+    @android.annotation.Nullable public abstract String getFilenameHint();
     public abstract Intent createIntent();
   }
 }

@@ -67,12 +67,14 @@ public abstract class WebSettings {
   public abstract boolean getAllowFileAccessFromFileURLs();
   public abstract void setJavaScriptCanOpenWindowsAutomatically(boolean flag);
   public abstract boolean getJavaScriptCanOpenWindowsAutomatically();
-  public abstract void setUserAgentString(String ua);
+  public abstract void setUserAgentString(@android.annotation.Nullable String ua);
   public abstract String getUserAgentString();
   public abstract void setCacheMode(int mode);
   public abstract int getCacheMode();
   public abstract void setMixedContentMode(int mode);
   public abstract int getMixedContentMode();
+  @androidx.annotation.RequiresApi(33)
   public void setAlgorithmicDarkeningAllowed(boolean allow) { throw new UnsupportedOperationException(); }
+  @androidx.annotation.RequiresApi(33)
   public boolean isAlgorithmicDarkeningAllowed() { throw new UnsupportedOperationException(); }
 }

@@ -13,16 +13,18 @@ public abstract class PackageManager {
 
   /** @deprecated as in the SDK (API 33): the ApplicationInfoFlags form. */
   @Deprecated
-  public abstract ApplicationInfo getApplicationInfo(String packageName, int flags) throws NameNotFoundException;
-  public abstract PackageInfo getPackageInfo(String packageName, int flags) throws NameNotFoundException;
+  @android.annotation.NonNull public abstract ApplicationInfo getApplicationInfo(@android.annotation.NonNull String packageName, int flags) throws NameNotFoundException;
+  public abstract PackageInfo getPackageInfo(@android.annotation.NonNull String packageName, int flags) throws NameNotFoundException;
+  @androidx.annotation.RequiresApi(33)
   public ApplicationInfo getApplicationInfo(String packageName, ApplicationInfoFlags flags) throws NameNotFoundException { throw new UnsupportedOperationException(); }
-  public abstract List<ResolveInfo> queryIntentActivities(Intent intent, int flags);
-  public abstract ResolveInfo resolveActivity(Intent intent, int flags);
-  public abstract Intent getLaunchIntentForPackage(String packageName);
-  public abstract boolean hasSystemFeature(String featureName);
+  @android.annotation.NonNull public abstract List<ResolveInfo> queryIntentActivities(@android.annotation.NonNull Intent intent, int flags);
+  @android.annotation.Nullable public abstract ResolveInfo resolveActivity(@android.annotation.NonNull Intent intent, int flags);
+  @android.annotation.Nullable public abstract Intent getLaunchIntentForPackage(@android.annotation.NonNull String packageName);
+  public abstract boolean hasSystemFeature(@android.annotation.NonNull String featureName);
 
+  @androidx.annotation.RequiresApi(33)
   public static final class ApplicationInfoFlags {
-    public static ApplicationInfoFlags of(long value) { throw new UnsupportedOperationException(); }
+    @android.annotation.NonNull public static ApplicationInfoFlags of(long value) { throw new UnsupportedOperationException(); }
   }
 
   public static class NameNotFoundException extends Exception {

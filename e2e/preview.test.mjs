@@ -86,11 +86,17 @@ function freePort() {
   });
 }
 
-/** @param {string[]} args */
-function runPreview(args) {
+/**
+ * @param {string[]} args
+ * @param {Record<string, string>} [extraEnv] set after the display and browser are taken away
+ */
+function runPreview(args, extraEnv = {}) {
+  /** @type {Record<string, string | undefined>} */
   const env = { ...process.env, BROWSER: 'none' };
   delete env.DISPLAY;
   delete env.WAYLAND_DISPLAY;
+  delete env.VELMORA_SHOP_HOST;
+  Object.assign(env, extraEnv);
   const npm = spawn('npm', ['run', 'preview', '--', ...args], {
     cwd: PROJECT_ROOT,
     env,
@@ -149,6 +155,15 @@ describe('npm run preview', () => {
     assert.equal(await run.exited, 1);
     assert.match(run.output(), /no display[\s\S]*npm run screenshots/);
     assert.doesNotMatch(run.output(), /Building/);
+  });
+
+  it('names --help for an unknown option', async () => {
+    const run = runPreview(['--ofline']);
+    assert.equal(await run.exited, 1);
+    assert.match(
+      run.output(),
+      /Unknown option --ofline\. npm run preview -- --help lists the options/,
+    );
   });
 
   it('refuses a busy port before it says it is building', async () => {
@@ -238,9 +253,48 @@ describe('npm run preview', () => {
     assert.doesNotMatch(run.output(), /To watch the splash|--offline/);
     await assertStopsOnSignalToNpm(run, folders);
   });
+
+  it('says it shows the demo shop when VELMORA_SHOP_HOST is set, and no browser opening when none opened', async () => {
+    const folders = await buildFolders();
+    // A display, but a browser command that fails: xdg-open then finds nothing to open with.
+    const run = runPreview(['--port', String(await freePort())], {
+      DISPLAY: ':99',
+      BROWSER: 'false',
+      VELMORA_SHOP_HOST: 'shop.example.com',
+    });
+    await run.waitFor(/Press Ctrl\+C to stop/);
+    const [first] = run.output().split('\n');
+    assert.equal(
+      first?.replace(/^.*> /, ''),
+      'VELMORA_SHOP_HOST=shop.example.com (shell or .env) is for phone builds; the preview shows ' +
+        'the demo shop (for that shop: npm run preview -- --shop shop.example.com).',
+    );
+    assert.match(run.output(), /Velmora preview: http:\/\/127\.0\.0\.1:\d+\/\n/);
+    assert.doesNotMatch(run.output(), /opening it/);
+    await assertStopsOnSignalToNpm(run, folders);
+  });
 });
 
 describe('the --offline window', () => {
+  it('leaves Ctrl+C and the other signals to the preview, which removes its build', async () => {
+    const shop = await startDemoShop();
+    const signals = /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP']);
+    const before = signals.map((signal) => process.listenerCount(signal));
+    try {
+      const window = await openOfflineWindow(shop.startAddress, { headless: true });
+      try {
+        assert.deepEqual(
+          signals.map((signal) => process.listenerCount(signal)),
+          before,
+        );
+      } finally {
+        await window.close();
+      }
+    } finally {
+      await shop.close();
+    }
+  });
+
   // Headless here, as there is no display; the preview opens the same window with one.
   for (const [what, closeIt] of /** @type {const} */ ([
     ['its page', (window) => window.page.close()],

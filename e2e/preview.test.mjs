@@ -263,9 +263,15 @@ describe('npm run preview', () => {
       VELMORA_SHOP_HOST: 'shop.example.com',
     });
     await run.waitFor(/Press Ctrl\+C to stop/);
-    const [first] = run.output().split('\n');
+    // Recorded now, so that a failing check below still leaves nothing running.
+    await run.processes();
+    // The preview's own first line, after npm's header.
+    const first = run
+      .output()
+      .split('\n')
+      .find((line) => line !== '' && !line.startsWith('>'));
     assert.equal(
-      first?.replace(/^.*> /, ''),
+      first,
       'VELMORA_SHOP_HOST=shop.example.com (shell or .env) is for phone builds; the preview shows ' +
         'the demo shop (for that shop: npm run preview -- --shop shop.example.com).',
     );

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import settings from '../buildSettings.js';
+import settings from '../buildSettings/index.js';
 import assetLinks from './lib/assetLinks.js';
 import { askPassword } from './lib/askPassword.mjs';
 

@@ -1,8 +1,7 @@
-import { AndroidConfig, XML } from 'expo/config-plugins';
+import { XML } from 'expo/config-plugins';
 
+import { parseManifest as parse } from '../../jest/manifestFixture';
 import { addLinkQueries } from '../withLinkQueries';
-
-type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 const MANIFEST_START =
   '<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n  <queries>';
@@ -25,10 +24,6 @@ const PACKAGE_QUERY = `
     <package android:name="com.example.other"/>`;
 
 const manifestXml = (queries: string) => `${MANIFEST_START}${queries}\n${MANIFEST_END}`;
-
-async function parse(xml: string): Promise<AndroidManifest> {
-  return (await XML.parseXMLAsync(xml)) as unknown as AndroidManifest;
-}
 
 /**
  * The manifest's queries after the plugin, in the order Android would read them; fails if the

@@ -180,7 +180,7 @@ describe('npm run preview', () => {
     }
   });
 
-  // [--shop value, what the preview then suggests]
+  /** @type {[shop: string, suggestion: RegExp][]} */
   const BAD_SHOPS = [
     ['localhost', /localhost:PORT or 127\.0\.0\.1:PORT for a shop on this computer/],
     ['shop.example.com:8443', /public host name, such as shop\.example\.com/],
@@ -302,10 +302,13 @@ describe('the --offline window', () => {
   });
 
   // Headless here, as there is no display; the preview opens the same window with one.
-  for (const [what, closeIt] of /** @type {const} */ ([
+  /** @typedef {Awaited<ReturnType<typeof openOfflineWindow>>} OfflineWindow */
+  /** @type {[what: string, closeIt: (window: OfflineWindow) => Promise<void>][]} */
+  const CLOSINGS = [
     ['its page', (window) => window.page.close()],
     ['its browser', (window) => window.close()],
-  ])) {
+  ];
+  for (const [what, closeIt] of CLOSINGS) {
     it(`says it has closed when ${what} closes, so that the preview stops`, async () => {
       const shop = await startDemoShop();
       try {
@@ -349,7 +352,7 @@ describe("the shop's first answer", () => {
     assert.match(silent.line, /did not answer .*ECONNREFUSED/);
   });
 
-  // [headers, refused by]
+  /** @type {[headers: Record<string, string>, refusedBy: string | undefined][]} */
   const CASES = [
     [{}, undefined],
     [{ 'X-Frame-Options': 'DENY' }, 'X-Frame-Options'],

@@ -104,7 +104,7 @@ async function main() {
     console.log(USAGE);
     return;
   }
-  for (const demoOnly of ['start-delay', 'shop-port']) {
+  for (const demoOnly of /** @type {const} */ (['start-delay', 'shop-port'])) {
     if (values.shop !== undefined && values[demoOnly] !== undefined) {
       throw new Error(`--${demoOnly} is for the demo shop; it does not go with --shop`);
     }

@@ -1,4 +1,4 @@
-import { spawnSync } from 'child_process';
+import { spawn, spawnSync } from 'child_process';
 import { createHash } from 'crypto';
 import fs from 'fs';
 import os from 'os';
@@ -13,16 +13,37 @@ const PLAY_KEY = FINGERPRINT.split(':').reverse().join(':').toUpperCase();
 // Given in the shell, so that a .env of this checkout (which the kit reads too) cannot change it.
 const PACKAGE = 'com.example.kit';
 
-/** Runs `npm run assetlinks -- …args` as a shop does, with only the settings in `env`. */
-function kit(args: string[], env: Record<string, string> = {}) {
+function kitEnv(env: Record<string, string>): NodeJS.ProcessEnv {
   const clean: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(SETTING_DEFAULTS)) {
     delete clean[name];
   }
-  return spawnSync('node', [KIT, ...args], {
-    encoding: 'utf8',
-    env: { ...clean, VELMORA_ANDROID_PACKAGE: PACKAGE, ...env },
+  return { ...clean, VELMORA_ANDROID_PACKAGE: PACKAGE, ...env };
+}
+
+/**
+ * Runs `npm run assetlinks -- …args` as a shop does, with only the settings in `env`; `input`
+ * is its stdin, a pipe (no terminal).
+ */
+function kit(args: string[], env: Record<string, string> = {}, input = '') {
+  return spawnSync('node', [KIT, ...args], { encoding: 'utf8', env: kitEnv(env), input });
+}
+
+/**
+ * Runs the kit in a terminal of its own (util-linux `script`), types `typed` once it has asked
+ * for a password, and resolves to all the terminal showed.
+ */
+function kitInTerminal(args: string[], typed: string): Promise<string> {
+  const command = ['node', KIT, ...args].map((arg) => `'${arg}'`).join(' ');
+  const terminal = spawn('script', ['-qec', command, '/dev/null'], { env: kitEnv({}) });
+  let shown = '';
+  terminal.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+    if (!/Password/.test(shown) && /Password/.test(shown + chunk)) terminal.stdin.write(typed);
+    shown += chunk;
   });
+  return new Promise((resolveShown) =>
+    terminal.once('close', () => resolveShown(shown.replaceAll('\r', ''))),
+  );
 }
 
 const statement = (androidPackage: string, fingerprints: string[]) => [
@@ -79,6 +100,51 @@ describe('npm run assetlinks', () => {
     expect(JSON.parse(run.stdout)).toEqual(statement('com.example.shop', [keystoreFingerprint]));
   });
 
+  it('asks for the password in a terminal without showing what is typed', async () => {
+    const shown = await kitInTerminal(['--keystore', keystore, '--alias', 'upload'], 'kit-pass\r');
+    expect(shown).toMatch(/^Password of the keystore .*upload\.p12: \n/);
+    expect(shown).not.toContain('kit-pass');
+    const printed = shown.slice(shown.indexOf('\n') + 1);
+    expect(JSON.parse(printed)).toEqual(statement(PACKAGE, [keystoreFingerprint]));
+  });
+
+  it('reads the password from a piped stdin, and hands it to keytool outside its arguments', () => {
+    // keytool as found on PATH, behind a stand-in that writes down its arguments first.
+    const realKeytool = spawnSync('sh', ['-c', 'command -v keytool'], {
+      encoding: 'utf8',
+    }).stdout.trim();
+    const bin = path.join(dir, 'bin');
+    const argsFile = path.join(dir, 'keytool-args');
+    fs.mkdirSync(bin, { recursive: true });
+    fs.writeFileSync(
+      path.join(bin, 'keytool'),
+      `#!/bin/sh\necho "$@" > '${argsFile}'\nexec '${realKeytool}' "$@"\n`,
+      { mode: 0o755 },
+    );
+    const run = kit(
+      ['--keystore', keystore],
+      { PATH: `${bin}${path.delimiter}${process.env.PATH}` },
+      'kit-pass\n',
+    );
+    expect(run.stderr).toBe('');
+    expect(JSON.parse(run.stdout)).toEqual(statement(PACKAGE, [keystoreFingerprint]));
+    expect(fs.readFileSync(argsFile, 'utf8')).not.toContain('kit-pass');
+  });
+
+  it('prints its options for --help, and names --help for an unknown one', () => {
+    const help = kit(['--help']);
+    expect(help.status).toBe(0);
+    expect(help.stdout).toMatch(/^Usage: npm run assetlinks -- \[options\]\n/);
+    for (const option of ['--fingerprint', '--keystore', '--alias', '--storepass']) {
+      expect(help.stdout).toContain(option);
+    }
+    const unknown = kit(['--keystor', keystore]);
+    expect(unknown.status).toBe(1);
+    expect(unknown.stderr).toMatch(
+      /^assetlinks: Unknown option '--keystor'.*\(--help lists the options\)\n$/,
+    );
+  });
+
   it("adds Play App Signing's key, given as a fingerprint, to the keystore's", () => {
     const run = kit(['--keystore', keystore, '--storepass', 'kit-pass', '--fingerprint', PLAY_KEY]);
     expect(JSON.parse(run.stdout)).toEqual(statement(PACKAGE, [PLAY_KEY, keystoreFingerprint]));
@@ -111,6 +177,19 @@ describe('npm run assetlinks', () => {
       `assetlinks: ${JSON.stringify(fingerprint)} is no SHA-256 fingerprint. Expected 32 bytes ` +
         'in hex, separated by colons, as `eas credentials` or `keytool -list -v` show it after ' +
         '"SHA256:" (AB:CD:...:EF). A SHA-1 fingerprint (20 bytes) does not verify App Links.\n',
+    );
+  });
+
+  it.each<[how: string, args: string[], input: string]>([
+    ['on --storepass', ['--storepass', 'wrong'], ''],
+    ['on stdin', [], 'wrong\n'],
+  ])("refuses a wrong password given %s with keytool's one-line error", (_how, args, input) => {
+    const run = kit(['--keystore', keystore, ...args], {}, input);
+    expect(run.status).toBe(1);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toBe(
+      'assetlinks: keytool could not read the keystore: keytool error: ' +
+        'java.io.IOException: keystore password was incorrect\n',
     );
   });
 

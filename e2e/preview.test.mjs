@@ -86,11 +86,17 @@ function freePort() {
   });
 }
 
-/** @param {string[]} args */
-function runPreview(args) {
+/**
+ * @param {string[]} args
+ * @param {Record<string, string>} [extraEnv] set after the display and browser are taken away
+ */
+function runPreview(args, extraEnv = {}) {
+  /** @type {Record<string, string | undefined>} */
   const env = { ...process.env, BROWSER: 'none' };
   delete env.DISPLAY;
   delete env.WAYLAND_DISPLAY;
+  delete env.VELMORA_SHOP_HOST;
+  Object.assign(env, extraEnv);
   const npm = spawn('npm', ['run', 'preview', '--', ...args], {
     cwd: PROJECT_ROOT,
     env,
@@ -151,6 +157,15 @@ describe('npm run preview', () => {
     assert.doesNotMatch(run.output(), /Building/);
   });
 
+  it('names --help for an unknown option', async () => {
+    const run = runPreview(['--ofline']);
+    assert.equal(await run.exited, 1);
+    assert.match(
+      run.output(),
+      /Unknown option --ofline\. npm run preview -- --help lists the options/,
+    );
+  });
+
   it('refuses a busy port before it says it is building', async () => {
     const busy = createServer();
     await new Promise((listening) => busy.listen(0, () => listening(undefined)));
@@ -165,7 +180,7 @@ describe('npm run preview', () => {
     }
   });
 
-  // [--shop value, what the preview then suggests]
+  /** @type {[shop: string, suggestion: RegExp][]} */
   const BAD_SHOPS = [
     ['localhost', /localhost:PORT or 127\.0\.0\.1:PORT for a shop on this computer/],
     ['shop.example.com:8443', /public host name, such as shop\.example\.com/],
@@ -238,14 +253,62 @@ describe('npm run preview', () => {
     assert.doesNotMatch(run.output(), /To watch the splash|--offline/);
     await assertStopsOnSignalToNpm(run, folders);
   });
+
+  it('says it shows the demo shop when VELMORA_SHOP_HOST is set, and no browser opening when none opened', async () => {
+    const folders = await buildFolders();
+    // A display, but a browser command that fails: xdg-open then finds nothing to open with.
+    const run = runPreview(['--port', String(await freePort())], {
+      DISPLAY: ':99',
+      BROWSER: 'false',
+      VELMORA_SHOP_HOST: 'shop.example.com',
+    });
+    await run.waitFor(/Press Ctrl\+C to stop/);
+    // Recorded now, so that a failing check below still leaves nothing running.
+    await run.processes();
+    // The preview's own first line, after npm's header.
+    const first = run
+      .output()
+      .split('\n')
+      .find((line) => line !== '' && !line.startsWith('>'));
+    assert.equal(
+      first,
+      'VELMORA_SHOP_HOST=shop.example.com (shell or .env) is for phone builds; the preview shows ' +
+        'the demo shop (for that shop: npm run preview -- --shop shop.example.com).',
+    );
+    assert.match(run.output(), /Velmora preview: http:\/\/127\.0\.0\.1:\d+\/\n/);
+    assert.doesNotMatch(run.output(), /opening it/);
+    await assertStopsOnSignalToNpm(run, folders);
+  });
 });
 
 describe('the --offline window', () => {
+  it('leaves Ctrl+C and the other signals to the preview, which removes its build', async () => {
+    const shop = await startDemoShop();
+    const signals = /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP']);
+    const before = signals.map((signal) => process.listenerCount(signal));
+    try {
+      const window = await openOfflineWindow(shop.startAddress, { headless: true });
+      try {
+        assert.deepEqual(
+          signals.map((signal) => process.listenerCount(signal)),
+          before,
+        );
+      } finally {
+        await window.close();
+      }
+    } finally {
+      await shop.close();
+    }
+  });
+
   // Headless here, as there is no display; the preview opens the same window with one.
-  for (const [what, closeIt] of /** @type {const} */ ([
+  /** @typedef {Awaited<ReturnType<typeof openOfflineWindow>>} OfflineWindow */
+  /** @type {[what: string, closeIt: (window: OfflineWindow) => Promise<void>][]} */
+  const CLOSINGS = [
     ['its page', (window) => window.page.close()],
     ['its browser', (window) => window.close()],
-  ])) {
+  ];
+  for (const [what, closeIt] of CLOSINGS) {
     it(`says it has closed when ${what} closes, so that the preview stops`, async () => {
       const shop = await startDemoShop();
       try {
@@ -289,7 +352,7 @@ describe("the shop's first answer", () => {
     assert.match(silent.line, /did not answer .*ECONNREFUSED/);
   });
 
-  // [headers, refused by]
+  /** @type {[headers: Record<string, string>, refusedBy: string | undefined][]} */
   const CASES = [
     [{}, undefined],
     [{ 'X-Frame-Options': 'DENY' }, 'X-Frame-Options'],

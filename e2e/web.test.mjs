@@ -45,6 +45,8 @@ const CLEARANCE = 8;
 const HELD_START_MS = 30_000;
 
 // [name, size, tall enough for the default positions]
+/** @typedef {{ width: number, height: number }} Viewport */
+/** @type {[name: string, viewport: Viewport, tall: boolean][]} */
 const VIEWPORTS = [
   ['portrait phone', PHONE, true],
   ['landscape phone', { width: 915, height: 412 }, false],
@@ -112,6 +114,7 @@ async function openApp({ offline = false, viewport = PHONE } = {}) {
 /**
  * A few animation frames, so a resize has been laid out, reported to the views (which then
  * place their parts for the new size) and drawn.
+ * @param {import('playwright-core').Page} page
  */
 function settle(page) {
   return page.evaluate(
@@ -136,7 +139,10 @@ async function box(page, selector) {
 /** @param {{ x: number, y: number, width: number, height: number }} rect */
 const centreOf = (rect) => ({ x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 });
 
-/** Within half a pixel, as the layout rounds to device pixels. */
+/**
+ * Within half a pixel, as the layout rounds to device pixels.
+ * @param {number} actual @param {number} expected @param {string} what
+ */
 function assertNear(actual, expected, what) {
   assert.ok(Math.abs(actual - expected) <= 0.5, `${what}: ${actual}, expected ${expected}`);
 }
@@ -174,7 +180,7 @@ function assertLogoAndLine(area, logo, line, { logoSize, tall }) {
   }
 }
 
-/** @param {import('playwright-core').Page} page */
+/** @param {import('playwright-core').Page} page @param {Viewport} viewport @param {boolean} tall */
 async function assertSplashLayout(page, { width, height }, tall) {
   const splash = await box(page, SPLASH);
   assert.deepEqual(splash, { x: 0, y: 0, width, height }, 'the splash covers the viewport');
@@ -185,7 +191,7 @@ async function assertSplashLayout(page, { width, height }, tall) {
   assertLogoAndLine(splash, logo, dots, { logoSize: 240, tall });
 }
 
-/** @param {import('playwright-core').Page} page */
+/** @param {import('playwright-core').Page} page @param {Viewport} viewport @param {boolean} tall */
 async function assertOfflineLayout(page, { width, height }, tall) {
   const area = await box(page, OFFLINE_VIEW);
   assert.deepEqual(area, { x: 0, y: BAND, width, height: height - BAND }, 'offline area');
@@ -200,14 +206,18 @@ async function assertOfflineLayout(page, { width, height }, tall) {
   assertLogoAndLine(area, logo, message.box, { logoSize: 200, tall });
 }
 
-/** The offline message's element, its text, font, and the centre of each drawn line. */
+/**
+ * The offline message's element, its text, font, and the centre of each drawn line.
+ * @param {import('playwright-core').Page} page
+ */
 function messageOf(page) {
   return page.evaluate(
     ([selector, text]) => {
       const element = [...document.querySelectorAll(`${selector} *`)].find(
         (candidate) => candidate.textContent === text && candidate.children.length === 0,
       );
-      if (!element) throw new Error('no element holds the offline message');
+      if (!(element instanceof HTMLElement))
+        throw new Error('no element holds the offline message');
       const range = document.createRange();
       range.selectNodeContents(element);
       // One rectangle per line box, merged by their top edge.
@@ -234,11 +244,15 @@ function messageOf(page) {
   );
 }
 
-/** What is drawn on top at each of a few points, as true when it is inside `selector`. */
+/**
+ * What is drawn on top at each of a few points, as true when it is inside `selector`.
+ * @param {import('playwright-core').Page} page @param {string} selector
+ * @param {[x: number, y: number][]} points
+ */
 function coveredAt(page, selector, points) {
   return page.evaluate(
-    ([sel, pts]) => pts.map(([x, y]) => document.elementFromPoint(x, y)?.closest(sel) != null),
-    [selector, points],
+    ({ sel, pts }) => pts.map(([x, y]) => document.elementFromPoint(x, y)?.closest(sel) != null),
+    { sel: selector, pts: points },
   );
 }
 
@@ -249,6 +263,7 @@ describe('online start', () => {
     await waitForHomeEvent(page, 'splash-shown');
     await waitForHomeEvent(page, 'frame-created');
     const { width, height } = PHONE;
+    /** @type {[x: number, y: number][]} */
     const points = [
       [1, 1],
       [width - 1, 1],
@@ -266,7 +281,7 @@ describe('online start', () => {
 
     await waitForHomeEvent(page, 'splash-gone');
     const events = await homeEvents(page);
-    const at = (type) => events.findIndex((event) => event.type === type);
+    const at = (/** @type {string} */ type) => events.findIndex((event) => event.type === type);
     assert.ok(
       at('frame-load') >= 0 && at('frame-load') < at('splash-gone'),
       JSON.stringify(events),
@@ -288,6 +303,7 @@ describe('online start', () => {
     );
   });
 
+  /** @type {[what: string, link: string, landing: string][]} */
   const links = [
     ['a slow page', '#slow', 'slow'],
     ['a moved page, through its redirect', '#offers', 'new-in'],
@@ -324,10 +340,10 @@ describe('online start', () => {
         `frame on a ${name}`,
       );
       const band = await page.evaluate(
-        ([x, y]) =>
+        ({ x, y }) =>
           getComputedStyle(/** @type {Element} */ (document.elementFromPoint(x, y)))
             .backgroundColor,
-        [width / 2, BAND / 2],
+        { x: width / 2, y: BAND / 2 },
       );
       assert.equal(band, 'rgb(0, 0, 0)', `the band above the frame on a ${name} is black`);
     }

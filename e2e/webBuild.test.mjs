@@ -25,12 +25,16 @@ describe('two web exports at once', () => {
       await Promise.all(
         shops.map(async (shopHost, index) => {
           await sleep(index * 3_000);
-          await exportWebApp({ shopHost, outputDir: dirs[index], preview: false });
+          await exportWebApp({
+            shopHost,
+            outputDir: /** @type {string} */ (dirs[index]),
+            preview: false,
+          });
         }),
       );
       for (const [index, shopHost] of shops.entries()) {
-        const text = await bundleText(dirs[index]);
-        const other = shops[1 - index];
+        const text = await bundleText(/** @type {string} */ (dirs[index]));
+        const other = /** @type {string} */ (shops[1 - index]);
         assert.ok(text.includes(`https://${shopHost}/APP`), `build ${index + 1} opens ${shopHost}`);
         assert.ok(!text.includes(other), `build ${index + 1} holds the other shop, ${other}`);
       }

@@ -1,44 +1,58 @@
 #!/usr/bin/env node
 // `npm run assetlinks`: prints the Digital Asset Links statement for the build's application id
 // (VELMORA_ANDROID_PACKAGE, from the shell or .env, as the build reads it) and signing keys.
-//
-//   npm run assetlinks -- --fingerprint AB:CD:…   (as `eas credentials` shows it; repeatable)
-//   npm run assetlinks -- --keystore release.jks [--alias upload] [--storepass …]
-//
-// Both may be given together, such as the upload key's keystore and Play App Signing's key.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import settings from '../buildSettings.js';
+import settings from '../buildSettings/index.js';
 import assetLinks from './lib/assetLinks.js';
+import { askPassword } from './lib/askPassword.mjs';
 
 const { KitError, assetLinksStatement, checkedFingerprint, keytoolFingerprints } = assetLinks;
 
+const USAGE = `Usage: npm run assetlinks -- [options]
+  --fingerprint AB:CD:…  a signing key's SHA-256 fingerprint, as \`eas credentials\` shows it
+                         (repeatable)
+  --keystore FILE        a keystore whose key signs the app; its password is asked for
+  --alias NAME           the key's alias in the keystore (default: every key in it)
+  --storepass PASSWORD   the keystore's password, instead of being asked (it then shows in
+                         the shell's history)
+Both may be given together, such as the upload key's keystore and Play App Signing's key.`;
+
+// keytool reads the password from here (-storepass:env), so it never shows in a process list.
+const PASSWORD_VARIABLE = 'VELMORA_KEYSTORE_PASSWORD';
+
+/** @param {string} message @returns {never} */
 function fail(message) {
   console.error(`assetlinks: ${message}`);
   process.exit(1);
 }
 
-/** The SHA-256 fingerprints of a keystore's certificates, through the JDK's keytool. */
+/**
+ * The SHA-256 fingerprints of a keystore's certificates, through the JDK's keytool.
+ * @param {string} keystore
+ * @param {string | undefined} alias
+ * @param {string} storepass
+ */
 function keystoreFingerprints(keystore, alias, storepass) {
-  if (!fs.existsSync(keystore)) {
-    fail(`no keystore at ${keystore}`);
-  }
   const args = ['-J-Duser.language=en', '-list', '-v', '-keystore', keystore];
   if (alias) args.push('-alias', alias);
-  if (storepass) args.push('-storepass', storepass);
-  // Without --storepass keytool asks for the password in the terminal.
+  args.push('-storepass:env', PASSWORD_VARIABLE);
   const run = spawnSync('keytool', args, {
     encoding: 'utf8',
-    stdio: ['inherit', 'pipe', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, [PASSWORD_VARIABLE]: storepass },
   });
   if (run.error) {
     fail(`could not run keytool (it comes with the JDK): ${run.error.message}`);
   }
   if (run.status !== 0) {
-    fail(`keytool could not read the keystore:\n${run.stdout}${run.stderr}`.trimEnd());
+    // With -v keytool follows its one-line error with the Java stack trace.
+    const output = `${run.stdout}\n${run.stderr}`;
+    const error = /^keytool error: .*$/m.exec(output)?.[0] ?? output.trim();
+    fail(`keytool could not read the keystore: ${error}`);
   }
   const fingerprints = keytoolFingerprints(run.stdout);
   if (fingerprints.length === 0) {
@@ -47,15 +61,20 @@ function keystoreFingerprints(keystore, alias, storepass) {
   return fingerprints;
 }
 
-function main() {
+async function main() {
   const { values } = parseArgs({
     options: {
       fingerprint: { type: 'string', multiple: true, default: [] },
       keystore: { type: 'string' },
       alias: { type: 'string' },
       storepass: { type: 'string' },
+      help: { type: 'boolean', short: 'h' },
     },
   });
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
   const envFile = path.join(import.meta.dirname, '..', '.env');
   if (fs.existsSync(envFile)) {
     // Variables set in the shell win, as for the build.
@@ -64,20 +83,25 @@ function main() {
   const { androidPackage } = settings.readSettings(process.env);
   const fingerprints = values.fingerprint.map(checkedFingerprint);
   if (values.keystore) {
-    fingerprints.push(...keystoreFingerprints(values.keystore, values.alias, values.storepass));
+    if (!fs.existsSync(values.keystore)) {
+      fail(`no keystore at ${values.keystore}`);
+    }
+    const storepass =
+      values.storepass ?? (await askPassword(`Password of the keystore ${values.keystore}: `));
+    fingerprints.push(...keystoreFingerprints(values.keystore, values.alias, storepass));
   }
   console.log(JSON.stringify(assetLinksStatement(androidPackage, fingerprints), null, 2));
 }
 
-try {
-  main();
-} catch (error) {
+main().catch((error) => {
   if (
     error instanceof KitError ||
     error?.name === 'ConfigError' ||
     error?.code?.startsWith?.('ERR_PARSE_ARGS')
   ) {
-    fail(error.message);
+    fail(
+      `${error.message}${error.code?.startsWith?.('ERR_PARSE_ARGS') ? ' (--help lists the options)' : ''}`,
+    );
   }
   throw error;
-}
+});

@@ -32,11 +32,12 @@ if (!(RUNS >= 1 && SAMPLES >= 1)) {
   process.exit(2);
 }
 
-/** @param {number[]} values */
+/** @param {number[]} values at least one */
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (/** @type {number} */ k) => /** @type {number} */ (sorted[k]);
+  return sorted.length % 2 ? at(middle) : (at(middle - 1) + at(middle)) / 2;
 }
 
 /**
@@ -79,10 +80,12 @@ async function mainThreadLoad(page) {
   await sleep(SAMPLE_MS);
   const after = await read();
   await session.detach();
-  const seconds = after.Timestamp - before.Timestamp;
+  // Chrome reports all three; a missing one shows as NaN in the figures.
+  const growth = (/** @type {string} */ name) => (after[name] ?? NaN) - (before[name] ?? NaN);
+  const seconds = growth('Timestamp');
   return {
-    scriptMsPerS: ((after.ScriptDuration - before.ScriptDuration) * 1000) / seconds,
-    taskMsPerS: ((after.TaskDuration - before.TaskDuration) * 1000) / seconds,
+    scriptMsPerS: (growth('ScriptDuration') * 1000) / seconds,
+    taskMsPerS: (growth('TaskDuration') * 1000) / seconds,
   };
 }
 
@@ -141,6 +144,7 @@ async function measure(title, browser, appAddress, shop) {
     `    per start (frames/ms): ${runs.map((r) => `${r.frames}/${fmt(r.ms)}`).join('  ')}`,
   );
 
+  /** @type {Awaited<ReturnType<typeof animatingLoad>>[]} */
   const samples = [];
   for (let i = 0; i < SAMPLES; i += 1) samples.push(await animatingLoad(browser, appAddress, shop));
   const pick = (

@@ -20,11 +20,15 @@ const RATIO_GOAL = 1.03;
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
 process.on('exit', () => fs.rmSync(scratch, { recursive: true, force: true }));
 
-/** What the bench is doing, while it does it: the two exports take about 40 s. */
+/**
+ * What the bench is doing, while it does it: the two exports take about 40 s.
+ * @param {string} message
+ */
 function step(message) {
   console.log(`bench: ${message}`);
 }
 
+/** @param {string} message @returns {never} */
 function fail(message) {
   console.error(`bench: ${message}`);
   process.exit(1);
@@ -64,7 +68,7 @@ async function exportAndroid(name, dir) {
   try {
     return await exportAndroidBundle(dir, path.join(scratch, `${name}-dist`), { quiet: true });
   } catch (error) {
-    return fail(`the ${name}: ${error instanceof Error ? error.message : error}`);
+    fail(`the ${name}: ${error instanceof Error ? error.message : error}`);
   }
 }
 
@@ -82,7 +86,7 @@ function productionPackages() {
   return { installed: paths.size, npmStatus: ls.status, locked: locked.length };
 }
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kib = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 step("exporting this app's Android release bundle (about 20 s)...");
 const app = await exportAndroid('app', copyProject(path.join(scratch, 'app')));

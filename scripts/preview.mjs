@@ -3,7 +3,9 @@
 // host), the app's web build against it, served with `expo serve` and opened in the default
 // browser. With --offline the app opens in a Chromium window whose network is switched off
 // (navigator.onLine is false), so the offline view shows as on a phone started offline.
-import { parseArgs } from 'node:util';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs, parseEnv } from 'node:util';
 
 import open from 'open';
 
@@ -11,6 +13,7 @@ import { findChromium } from './lib/chromium.mjs';
 import { openOfflineWindow } from './lib/offline-window.mjs';
 import { shopArgumentProblem, startPreview } from './lib/preview-server.mjs';
 import { checkShop } from './lib/shop-check.mjs';
+import { PROJECT_ROOT } from './lib/web-build.mjs';
 
 const USAGE = `Usage: npm run preview -- [options]
   --start-delay MS  hold the demo shop's start page back MS milliseconds, to watch the splash
@@ -46,34 +49,62 @@ function assertCanOpenOffline() {
   findChromium();
 }
 
-/** Opens the system's default browser if there is a display; says whether it tried. */
+// xdg-open fails within this when it finds no browser; one still running has started one.
+const OPENER_VERDICT_MS = 2_000;
+
+/** Opens the system's default browser if there is a display; says whether it did. */
 async function openDefaultBrowser(/** @type {string} */ address) {
   if (!hasDisplay() || process.env.BROWSER?.toLowerCase() === 'none') return false;
   try {
     const child = await open(address);
-    child.once('error', () => {});
-    return true;
+    return await new Promise((resolveOpened) => {
+      child.once('error', () => resolveOpened(false));
+      child.once('exit', (code) => resolveOpened(code === 0));
+      setTimeout(() => resolveOpened(true), OPENER_VERDICT_MS).unref();
+    });
   } catch {
     return false;
   }
 }
 
+/** The shop host a build would take from the shell or `.env`, which the preview sets itself. */
+function shopHostFromEnvironment() {
+  const envFile = join(PROJECT_ROOT, '.env');
+  const fromFile = existsSync(envFile) ? parseEnv(readFileSync(envFile, 'utf8')) : {};
+  return process.env.VELMORA_SHOP_HOST ?? fromFile.VELMORA_SHOP_HOST ?? '';
+}
+
+/** @param {string[]} args */
+function parsedOptions(args) {
+  try {
+    return parseArgs({
+      args,
+      options: {
+        port: { type: 'string', default: '8081' },
+        'shop-port': { type: 'string' },
+        'start-delay': { type: 'string' },
+        offline: { type: 'boolean', default: false },
+        shop: { type: 'string' },
+        help: { type: 'boolean', short: 'h' },
+      },
+    }).values;
+  } catch (error) {
+    // Node's own advice (a "--" before the value) does not fit a command run through npm.
+    const unknown = /^Unknown option '([^']*)'/.exec(error instanceof Error ? error.message : '');
+    const problem = unknown
+      ? `Unknown option ${unknown[1]}`
+      : String(error instanceof Error ? error.message : error);
+    throw new Error(`${problem}. npm run preview -- --help lists the options.`);
+  }
+}
+
 async function main() {
-  const { values } = parseArgs({
-    options: {
-      port: { type: 'string', default: '8081' },
-      'shop-port': { type: 'string' },
-      'start-delay': { type: 'string' },
-      offline: { type: 'boolean', default: false },
-      shop: { type: 'string' },
-      help: { type: 'boolean', short: 'h' },
-    },
-  });
+  const values = parsedOptions(process.argv.slice(2));
   if (values.help) {
     console.log(USAGE);
     return;
   }
-  for (const demoOnly of ['start-delay', 'shop-port']) {
+  for (const demoOnly of /** @type {const} */ (['start-delay', 'shop-port'])) {
     if (values.shop !== undefined && values[demoOnly] !== undefined) {
       throw new Error(`--${demoOnly} is for the demo shop; it does not go with --shop`);
     }
@@ -94,6 +125,16 @@ async function main() {
   }
 
   const shopName = values.shop === undefined ? 'the demo shop' : `the shop at ${values.shop}`;
+  const ownShopHost = shopHostFromEnvironment();
+  if (ownShopHost !== '' && ownShopHost !== values.shop) {
+    console.log(
+      `VELMORA_SHOP_HOST=${ownShopHost} (shell or .env) is for phone builds; the preview shows ${shopName}` +
+        (values.shop === undefined
+          ? ` (for that shop: npm run preview -- --shop ${ownShopHost})`
+          : '') +
+        '.',
+    );
+  }
   /** @type {Awaited<ReturnType<typeof startPreview>>} */
   let preview;
   try {

@@ -4,7 +4,6 @@ import path from 'path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { aapt2Reads } from '../../jest/aapt2String';
 import { farthestDrawnCorner, readImage } from '../../scripts/lib/brandImages';
 import {
   describeGeneratedProject,
@@ -60,8 +59,11 @@ describeGeneratedProject('its look, name, package and API levels', [
         await readXml(path.join(resDir, 'values/strings.xml'), 'resources'),
         'string',
       );
-      // What Android's resource compiler reads from it, and so what the launcher shows.
-      expect(aapt2Reads(strings.get('app_name') ?? '')).toEqual({ string: appName });
+      // Expo's escapes, which Android's resource compiler reads back as the character: the
+      // launcher shows the name as written (the cases: __tests__/buildSettings/appName.test.ts).
+      expect(strings.get('app_name')).toBe(
+        appName.replace(/["'@]/g, (character) => `\\${character}`),
+      );
       expect(attr(application, 'android:label')).toBe('@string/app_name');
     },
   ],

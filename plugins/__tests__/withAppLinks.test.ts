@@ -1,10 +1,7 @@
-import { AndroidConfig, XML } from 'expo/config-plugins';
+import { XML } from 'expo/config-plugins';
 
+import { parseManifest as parse } from '../../jest/manifestFixture';
 import { keepNewIntent, setLinkEntry, takeLinkOnce } from '../withAppLinks';
-
-type Manifest = AndroidConfig.Manifest.AndroidManifest;
-
-const parse = async (xml: string) => (await XML.parseXMLAsync(xml)) as unknown as Manifest;
 
 const manifestWith = (activities: string) => `
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">

@@ -1,10 +1,8 @@
-import { AndroidConfig, XML } from 'expo/config-plugins';
+import { XML } from 'expo/config-plugins';
 
+import { type Manifest, parseManifest as parse } from '../../jest/manifestFixture';
 import { addCaptureQueries } from '../withCaptureQueries';
 
-type Manifest = AndroidConfig.Manifest.AndroidManifest;
-
-const parse = async (xml: string) => (await XML.parseXMLAsync(xml)) as unknown as Manifest;
 const formatted = (manifest: Manifest) => XML.format(manifest);
 
 const MANIFEST = (queries: string) =>

@@ -1,13 +1,7 @@
-import { type AndroidConfig, XML } from 'expo/config-plugins';
-
+import { manifestOf } from '../../jest/manifestFixture';
 import { setDownloadPermission } from '../withDownloadPermission';
 
-type Manifest = AndroidConfig.Manifest.AndroidManifest;
-
-const manifestWith = async (permissions: string) =>
-  (await XML.parseXMLAsync(
-    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${permissions}<application/></manifest>`,
-  )) as unknown as Manifest;
+const manifestWith = (permissions: string) => manifestOf(`${permissions}<application/>`);
 
 describe('setDownloadPermission', () => {
   it.each([

@@ -1,10 +1,7 @@
-import { AndroidConfig, XML } from 'expo/config-plugins';
+import { XML } from 'expo/config-plugins';
 
+import { parseManifest as parse } from '../../jest/manifestFixture';
 import { setMainActivityLaunchMode } from '../withLaunchMode';
-
-type Manifest = AndroidConfig.Manifest.AndroidManifest;
-
-const parse = async (xml: string) => (await XML.parseXMLAsync(xml)) as unknown as Manifest;
 
 // As Expo's template writes it, with a second activity that must be left alone.
 const manifestWith = (mainLaunchMode: string) => `

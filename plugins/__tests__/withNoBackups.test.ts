@@ -3,12 +3,11 @@ import os from 'os';
 import path from 'path';
 
 import type { ExpoConfig } from 'expo/config';
-import { AndroidConfig, XML, type ExportedConfig } from 'expo/config-plugins';
+import { XML, type ExportedConfig } from 'expo/config-plugins';
 
 import { APP_DATA_DOMAINS } from '../../jest/appDataDomains';
+import { manifestOf as manifest } from '../../jest/manifestFixture';
 import withNoBackups, { RULE_FILES, setBackupRules } from '../withNoBackups';
-
-type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 const excludes = (indent: string) =>
   APP_DATA_DOMAINS.map((domain) => `${indent}<exclude domain="${domain}"/>`).join('\n');
@@ -25,11 +24,6 @@ ${excludes('    ')}
 const FULL_BACKUP_CONTENT = `<full-backup-content>
 ${excludes('  ')}
 </full-backup-content>`;
-
-async function manifest(application: string): Promise<AndroidManifest> {
-  const xml = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${application}</manifest>`;
-  return (await XML.parseXMLAsync(xml)) as unknown as AndroidManifest;
-}
 
 describe('the backup rule files', () => {
   it.each([

@@ -4,6 +4,8 @@
 // Expo's own image tools use), so the output is the same on every machine.
 const Jimp = require('jimp-compact');
 
+/** @typedef {import('jimp-compact')} Image */
+
 const { colors } = require('../../appearance');
 
 /** Behind every image of the app's brand: the splash's white. */
@@ -34,23 +36,40 @@ function readImage(source) {
   return Jimp.read(source);
 }
 
-/** A new image of one colour (a CSS colour, or `transparent`). */
+/**
+ * A new image of one colour (a CSS colour, or `transparent`).
+ * @param {number} width
+ * @param {number} height
+ */
 function createImage(width, height, color = 'transparent') {
   return new Jimp(width, height, color === 'transparent' ? 0 : color);
 }
 
-/** Whether the pixel at byte offset `i` shows against the white background once drawn on it. */
+/**
+ * Whether the pixel at byte offset `i` shows against the white background once drawn on it.
+ * @param {Buffer} data
+ * @param {number} i
+ */
 function isDrawn(data, i) {
   // Plain comparisons: this runs for every pixel, and Math calls are slow under Jest.
-  let darkest = data[i];
-  if (data[i + 1] < darkest) darkest = data[i + 1];
-  if (data[i + 2] < darkest) darkest = data[i + 2];
-  return (255 - darkest) * data[i + 3] > TOLERANCE * 255;
+  // A pixel's four bytes are all there: the offsets come from the image's own size.
+  const red = /** @type {number} */ (data[i]);
+  const green = /** @type {number} */ (data[i + 1]);
+  const blue = /** @type {number} */ (data[i + 2]);
+  const alpha = /** @type {number} */ (data[i + 3]);
+  let darkest = red;
+  if (green < darkest) darkest = green;
+  if (blue < darkest) darkest = blue;
+  return (255 - darkest) * alpha > TOLERANCE * 255;
 }
 
-/** Each row's drawn span, [first, last + 1], or null where the row draws nothing. */
+/**
+ * Each row's drawn span, [first, last + 1], or null where the row draws nothing.
+ * @param {Image} image
+ */
 function drawnSpans(image) {
   const { width, height, data } = image.bitmap;
+  /** @type {([number, number] | null)[]} */
   const spans = [];
   for (let y = 0; y < height; y++) {
     let first = -1;
@@ -66,23 +85,30 @@ function drawnSpans(image) {
   return spans;
 }
 
-/** The smallest box holding every drawn pixel, right and bottom exclusive. */
+/**
+ * The smallest box holding every drawn pixel, right and bottom exclusive.
+ * @param {Image} image
+ */
 function drawnExtent(image) {
-  const rows = drawnSpans(image)
-    .map((span, y) => span && { y, span })
-    .filter(Boolean);
-  if (rows.length === 0) {
+  const rows = drawnSpans(image).flatMap((span, y) => (span ? [{ y, span }] : []));
+  const [first, last] = [rows[0], rows[rows.length - 1]];
+  if (first === undefined || last === undefined) {
     throw new Error('The logo draws nothing: every pixel is transparent or background white.');
   }
   return {
     left: Math.min(...rows.map(({ span }) => span[0])),
-    top: rows[0].y,
+    top: first.y,
     right: Math.max(...rows.map(({ span }) => span[1])),
-    bottom: rows[rows.length - 1].y + 1,
+    bottom: last.y + 1,
   };
 }
 
-/** The greatest distance, in pixels, from (cx, cy) to a corner of any drawn pixel. */
+/**
+ * The greatest distance, in pixels, from (cx, cy) to a corner of any drawn pixel.
+ * @param {Image} image
+ * @param {number} cx
+ * @param {number} cy
+ */
 function farthestDrawnCorner(image, cx, cy) {
   let farthest = 0;
   drawnSpans(image).forEach((span, y) => {
@@ -101,6 +127,7 @@ function farthestDrawnCorner(image, cx, cy) {
  * Android 12+. The plugin fits the image into an imageWidth square ("contain") centred on the
  * canvas, so the image's centre is the circle's, and one image pixel spans imageWidth / longest
  * side dp.
+ * @param {Image} logo
  */
 function largestSplashImageWidth(logo) {
   const { width, height } = logo.bitmap;
@@ -109,7 +136,11 @@ function largestSplashImageWidth(logo) {
   return Math.min(fit, SPLASH_CANVAS_DP);
 }
 
-/** The logo's drawn part, centred and as large as fits a centred circle, on the background. */
+/**
+ * The logo's drawn part, centred and as large as fits a centred circle, on the background.
+ * @param {Image} logo
+ * @param {{ size: number, circle: number }} image its size in pixels, and the circle's share of it
+ */
 async function renderOnCircle(logo, { size, circle }) {
   const box = drawnExtent(logo);
   const drawn = logo.clone().crop(box.left, box.top, box.right - box.left, box.bottom - box.top);
@@ -124,7 +155,10 @@ async function renderOnCircle(logo, { size, circle }) {
   return canvas.composite(drawn, x, y);
 }
 
-/** PNG bytes of an image made here. */
+/**
+ * PNG bytes of an image made here.
+ * @param {Image} image
+ */
 function encodePng(image) {
   return image.getBufferAsync(Jimp.MIME_PNG);
 }

@@ -86,7 +86,7 @@ export function homeEvents(page) {
  */
 export async function waitForHomeEvent(page, type, count = 1, timeout = 15_000) {
   await page.waitForFunction(
-    ([t, n]) => window.__homeWatcher.events.filter((e) => e.type === t).length >= n,
+    ([t, n]) => window.__homeWatcher.events.filter((e) => e.type === t).length >= Number(n),
     [type, count],
     { timeout },
   );

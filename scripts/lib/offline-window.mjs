@@ -10,7 +10,14 @@ import { passAppThrough } from './web-build.mjs';
  * @param {{ headless?: boolean }} [options] headless only for the tests
  */
 export async function openOfflineWindow(appAddress, { headless = false } = {}) {
-  const browser = await launchChromium({ headless, args: ['--window-size=412,1000'] });
+  const browser = await launchChromium({
+    headless,
+    args: ['--window-size=412,1000'],
+    // Playwright's own handlers would end this process on Ctrl+C before the preview cleans up.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
   try {
     const context = await browser.newContext({ offline: true, viewport: null });
     await passAppThrough(context, appAddress);

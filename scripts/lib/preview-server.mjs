@@ -1,7 +1,7 @@
 // The preview: the app's web build against the demo shop (or a shop's own host), exported once
 // and served with `expo serve`. The preview command, the screenshots, the web bench and the
 // browser tests all start it here.
-import buildSettings from '../../buildSettings.js';
+import buildSettings from '../../buildSettings/index.js';
 import { startDemoShop } from '../../demo-shop/server.mjs';
 import {
   assertPortFree,

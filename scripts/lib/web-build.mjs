@@ -236,11 +236,12 @@ export async function passAppThrough(context, appAddress) {
   );
   await context.route(`${appAddress}**`, async (route) => {
     const request = route.request();
+    const body = request.postDataBuffer();
     try {
       const response = await fetch(request.url(), {
         method: request.method(),
         headers: request.headers(),
-        body: request.postDataBuffer() ?? undefined,
+        body: body === null ? undefined : new Uint8Array(body),
       });
       const headers = Object.fromEntries(response.headers);
       // fetch has already decoded the body.

@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { hostParent, layoutEvent } from '../../../jest/hostTree';
-import { watchNativeAnimation } from '../../../jest/nativeAnimation';
+import { watchDotsAnimation } from '../../../jest/dotsAnimation';
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { HomePage } from '../HomePage';
 import { NO_NETWORK_MESSAGE as OFFLINE_MESSAGE } from '../OfflineView';
@@ -94,22 +94,27 @@ describe('connectivity gate', () => {
 
   it('keeps the same splash view, dots running on, from the lookup into the first load', async () => {
     jest.useFakeTimers({ now: 0 });
-    const animation = watchNativeAnimation();
-    const dotsAt = (scales: number[]) => scales.map((scale) => expect.closeTo(scale, 2));
-    let answer: (addresses: (typeof ipv4)[]) => void = () => {};
-    lookupHost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    render(homeWith(NO_INSETS));
-    const splash = splashView();
-    act(() => jest.advanceTimersByTime(350));
-    expect(animation.scalesNow()).toEqual(dotsAt([1, 0.655, 0.095]));
+    const animation = watchDotsAnimation();
+    try {
+      let answer: (addresses: (typeof ipv4)[]) => void = () => {};
+      lookupHost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      render(homeWith(NO_INSETS));
+      const splash = splashView();
+      act(() => jest.advanceTimersByTime(350));
+      expect(animation.loops).toHaveLength(1);
 
-    await act(async () => answer([ipv4]));
-    act(() => jest.advanceTimersByTime(350));
+      await act(async () => answer([ipv4]));
+      act(() => jest.advanceTimersByTime(350));
 
-    expect(webView()).toBeOnTheScreen();
-    expect(splashView()).toBe(splash);
-    // Half a cycle since the first frame: the dots neither stopped nor started over.
-    expect(animation.scalesNow()).toEqual(dotsAt([0.5, 0.976, 0.794]));
+      expect(webView()).toBeOnTheScreen();
+      expect(splashView()).toBe(splash);
+      // One loop since the first frame: the dots neither stopped nor started over.
+      expect(animation.loops).toHaveLength(1);
+      expect(animation.loops[0]!.start).toHaveBeenCalledTimes(1);
+      expect(animation.loops[0]!.stop).not.toHaveBeenCalled();
+    } finally {
+      animation.restore();
+    }
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { watchNativeAnimation } from '../../../jest/nativeAnimation';
+import { valueOnCurve, watchDotsAnimation } from '../../../jest/dotsAnimation';
 import { dotCurve, dotScale, ThreeDots } from '../ThreeDots';
 
 describe('dotScale', () => {
@@ -36,9 +36,8 @@ describe('dotCurve', () => {
         inputRange.findIndex((point) => point > t),
         inputRange.length - 1,
       );
-      const [t0, t1] = [inputRange[k - 1]!, inputRange[k]!];
-      const [s0, s1] = [outputRange[k - 1]!, outputRange[k]!];
-      const drawn = s0 + ((s1 - s0) * (t - t0)) / (t1 - t0);
+      expect(k).toBeGreaterThan(0);
+      const drawn = valueOnCurve({ inputRange, outputRange }, t);
       expect(Math.abs(drawn - dotScale(t, index))).toBeLessThan(0.005);
     }
   });
@@ -73,7 +72,24 @@ describe('ThreeDots', () => {
     }
   });
 
-  // What the phone draws: each dot's scale, played by the native driver.
+  let animation: ReturnType<typeof watchDotsAnimation>;
+  beforeEach(() => (animation = watchDotsAnimation()));
+  afterEach(() => animation.restore());
+
+  it('plays one linear cycle of 1400 ms, from 0 to 1, on the native driver, over and over', () => {
+    renderDots();
+    const [timing, ...more] = animation.timings();
+    expect(more).toEqual([]);
+    expect(timing).toMatchObject({ toValue: 1, duration: 1400, useNativeDriver: true });
+    for (const t of [0, 0.3, 0.75, 1]) expect(timing?.easing?.(t)).toBe(t);
+    const [[, loopConfig]] = animation.loopCalls() as [[unknown, unknown]];
+    // No iterations given: the loop runs until stopped.
+    expect(loopConfig).toBeUndefined();
+    expect(animation.loops).toHaveLength(1);
+    expect(animation.loops[0]!.start).toHaveBeenCalledTimes(1);
+  });
+
+  // What the phone draws: each dot's scale on its curve, at that point of the linear cycle.
   type Case = [ms: number, scales: [number, number, number]];
   it.each<Case>([
     [0, [0.5, 0.024, 0.206]],
@@ -84,10 +100,23 @@ describe('ThreeDots', () => {
   ])(
     'pulses the dots in turn, once every 1400 ms: %p ms into a cycle they are %p',
     (ms, scales) => {
-      const animation = watchNativeAnimation();
       renderDots();
+      const { duration = 0 } = animation.timings()[0] ?? {};
+      const curves = animation.curves();
+      expect(curves).toHaveLength(3);
+      // The curves are the drawn dots' own, left to right.
+      const drawn: unknown[] = [];
+      for (const dot of screen.getByRole('progressbar').children) {
+        if (typeof dot !== 'string') {
+          drawn.push(
+            (StyleSheet.flatten(dot.props.style).transform as [{ scale: unknown }])[0].scale,
+          );
+        }
+      }
+      animation.interpolations().forEach((scale, index) => expect(drawn[index]).toBe(scale));
       for (const cycle of [0, 1, 25]) {
-        expect(animation.scalesAt(cycle * 1400 + ms)).toEqual(
+        const progress = ((cycle * 1400 + ms) % duration) / duration;
+        expect(curves.map((curve) => valueOnCurve(curve, progress))).toEqual(
           scales.map((scale) => expect.closeTo(scale, 2)),
         );
       }
@@ -95,10 +124,10 @@ describe('ThreeDots', () => {
   );
 
   it('stops pulsing when removed', () => {
-    const animation = watchNativeAnimation();
     const view = renderDots();
-    expect(animation.isPlaying()).toBe(true);
+    const [loop] = animation.loops;
+    expect(loop?.stop).not.toHaveBeenCalled();
     view.unmount();
-    expect(animation.isPlaying()).toBe(false);
+    expect(loop?.stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,91 @@
+// The list settings: the link paths and the sign-in pages.
+import { DEFAULT_SIGN_IN_PAGES, readSettings } from '../../buildSettings';
+import { refusal, type Settings } from '../../jest/settingRefusal';
+
+describe('the link paths', () => {
+  it.each<[value: string, linkPaths: string[]]>([
+    ['/APP', ['/APP']],
+    ['/APP,/auth/callback', ['/APP', '/auth/callback']],
+    ['/APP,/APP', ['/APP']],
+    ['/', ['/']],
+    ["/p/caf%C3%A9,/a-b_c.d~e/!$&'()*+;=:@", ['/p/caf%C3%A9', "/a-b_c.d~e/!$&'()*+;=:@"]],
+  ])('%j gives %j', (value, linkPaths) => {
+    expect(readSettings({ VELMORA_LINK_PATHS: value }).shop.linkPaths).toEqual(linkPaths);
+  });
+
+  it.each([
+    '',
+    'APP',
+    '/APP/',
+    '/APP,',
+    ',/APP',
+    '/APP, /auth',
+    '//APP',
+    '/a//b',
+    '/a/../b',
+    '/a/./b',
+    '/a b',
+    '/APP?x=1',
+    '/APP#top',
+    '/caf\u00e9',
+    '/%zz',
+    'https://shop.example.com/APP',
+  ])('refuses %j, naming the setting, the value and the bad entry', (value) => {
+    const message = refusal({ VELMORA_LINK_PATHS: value }, 'VELMORA_LINK_PATHS');
+    expect(message).toMatch(/"[^"]*" is not such a path\.$/);
+  });
+});
+
+describe('the sign-in pages', () => {
+  it('are the defaults first, then the extras, each once', () => {
+    const { signInPages } = readSettings({
+      VELMORA_SIGN_IN_PAGES: 'login.example.com/oauth2,accounts.google.com/o/oauth2,id.shop.com/a',
+    }).shop;
+    expect(signInPages).toEqual([
+      ...DEFAULT_SIGN_IN_PAGES,
+      'login.example.com/oauth2',
+      'id.shop.com/a',
+    ]);
+  });
+
+  it.each<[what: string, entry: string, problem: RegExp]>([
+    ['a host alone', 'login.example.com', /has no such path after its host/],
+    ['a trailing slash', 'login.example.com/oauth/', /has no such path/],
+    ['a query', 'login.example.com/oauth?x=1', /has no such path/],
+    ['a fragment', 'login.example.com/oauth#x', /has no such path/],
+    ['a space', 'login.example.com/o auth', /has no such path/],
+    ['a scheme', 'https://login.example.com/oauth', /has a host that is not/],
+    ['a port', 'login.example.com:443/oauth', /has a host that is not/],
+    [
+      'an uppercase host',
+      'Login.Example.com/oauth',
+      /write it in lowercase: "login\.example\.com"/,
+    ],
+    ['an IP address', '10.0.0.1/oauth', /has a host that is not/],
+    ['a reserved name', 'login.test/oauth', /reserved names/],
+    ['an empty entry', 'login.example.com/oauth,', /"" has a host that is not/],
+    [
+      "one of the app's own links",
+      'velmora.com/APP/login',
+      /"velmora\.com\/APP\/login" is one of the app's own links \(VELMORA_LINK_PATHS\)/,
+    ],
+    ['a link path itself', 'velmora.com/APP', /"velmora\.com\/APP" is one of the app's own links/],
+  ])('refuses %s, naming the setting, the value and the entry', (_what, entry, problem) => {
+    const settings = { VELMORA_SIGN_IN_PAGES: `accounts.example.net/auth,${entry}` };
+    expect(refusal(settings, 'VELMORA_SIGN_IN_PAGES')).toMatch(problem);
+  });
+
+  it.each<[what: string, settings: Settings]>([
+    ['on the shop host, outside its links', { VELMORA_SIGN_IN_PAGES: 'velmora.com/login' }],
+    [
+      'on a path that only begins like a link path',
+      { VELMORA_SIGN_IN_PAGES: 'velmora.com/APPLE/login' },
+    ],
+    [
+      'on a link path once the links are elsewhere',
+      { VELMORA_SIGN_IN_PAGES: 'velmora.com/APP/login', VELMORA_LINK_PATHS: '/orders' },
+    ],
+  ])('takes a page %s', (_what, settings) => {
+    expect(readSettings(settings).shop.signInPages).toContain(settings.VELMORA_SIGN_IN_PAGES);
+  });
+});

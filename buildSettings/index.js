@@ -1,0 +1,107 @@
+// @ts-check
+// The shop's build settings: their defaults, and the reader that checks each by its rule (one
+// module per rule beside this one). CommonJS with JSDoc types, because Expo's config loader
+// compiles app.config.ts alone and loads what it imports with Node's own require.
+const { appNameProblem } = require('./appName');
+const { applicationIdProblem } = require('./applicationId');
+const {
+  isLoopbackWithPort,
+  previewProblem,
+  probeHostProblem,
+  shopHostProblem,
+} = require('./hostNames');
+const { linkPathsProblem, signInPagesProblem, unique } = require('./pathsAndLists');
+const { quoted } = require('./shownAsWritten');
+
+/** Each setting comes from an environment variable, or else from these defaults. */
+const SETTING_DEFAULTS = /** @type {const} */ ({
+  VELMORA_SHOP_HOST: 'velmora.com',
+  VELMORA_PROBE_HOST: 'google.com',
+  VELMORA_APP_NAME: 'Velmora',
+  VELMORA_ANDROID_PACKAGE: 'com.velmora.app',
+  // The shop's paths that open in the app (its verified App Links), comma-separated.
+  VELMORA_LINK_PATHS: '/APP',
+  // Sign-in pages beside the defaults that open in a browser tab, comma-separated host/path.
+  VELMORA_SIGN_IN_PAGES: '',
+  // Set to 1 only by the browser preview, its tests and its bench: lets the shop be local.
+  VELMORA_PREVIEW: '',
+});
+
+/** @typedef {keyof typeof SETTING_DEFAULTS} SettingName */
+/** @typedef {Partial<Record<string, string>>} Environment */
+
+/**
+ * What the app reads back through `src/config.ts`.
+ * @typedef {object} ShopSettings
+ * @property {string} startAddress The address the web view opens first; plain HTTP only in the
+ *   browser preview.
+ * @property {string} probeHost Public host name resolved once at start to tell whether the phone
+ *   is online.
+ * @property {string} appName The name the launcher shows; screen readers read it for the logo.
+ * @property {string[]} linkPaths Path prefixes of the shop's addresses that open in the app.
+ * @property {string[]} signInPages Sign-in pages (`host/path`) that open in a browser tab, never
+ *   in the web view: the defaults, then the shop's own.
+ */
+
+// OAuth pages that refuse embedded web views (Google: "disallowed_useragent"; Facebook since
+// 2021), as `host/path`. Facebook's dialog also answers under a version, /v19.0/dialog/oauth.
+const DEFAULT_SIGN_IN_PAGES = [
+  'accounts.google.com/o/oauth2',
+  'accounts.google.com/signin/oauth',
+  'www.facebook.com/dialog/oauth',
+  'm.facebook.com/dialog/oauth',
+];
+
+// Expo's CLI prints an error of this name as its message alone; any other also gets a stack trace.
+class BuildSettingError extends Error {
+  /** @override */
+  name = 'ConfigError';
+}
+
+/**
+ * @param {Environment} env
+ * @param {SettingName} name
+ * @param {(value: string) => string | undefined} problemOf
+ */
+function checked(env, name, problemOf) {
+  const value = env[name] ?? SETTING_DEFAULTS[name];
+  const problem = problemOf(value);
+  if (problem !== undefined) {
+    throw new BuildSettingError(
+      `Build setting ${name} is invalid: ${quoted(value)}. Expected ${problem}.`,
+    );
+  }
+  return value;
+}
+
+/**
+ * Reads and checks the shop's settings; throws an error naming the first bad setting.
+ * @param {Environment} env
+ */
+function readSettings(env) {
+  const preview = checked(env, 'VELMORA_PREVIEW', previewProblem) === '1';
+  const shopHost = checked(env, 'VELMORA_SHOP_HOST', (value) => shopHostProblem(value, preview));
+  const scheme = isLoopbackWithPort(shopHost) ? 'http' : 'https';
+  const linkPaths = unique(checked(env, 'VELMORA_LINK_PATHS', linkPathsProblem).split(','));
+  const extraSignInPages = checked(env, 'VELMORA_SIGN_IN_PAGES', (value) =>
+    signInPagesProblem(value, shopHost, linkPaths),
+  );
+  /** @type {ShopSettings} */
+  const shop = {
+    startAddress: `${scheme}://${shopHost}/APP`,
+    probeHost: checked(env, 'VELMORA_PROBE_HOST', probeHostProblem),
+    appName: checked(env, 'VELMORA_APP_NAME', appNameProblem),
+    linkPaths,
+    signInPages: unique([
+      ...DEFAULT_SIGN_IN_PAGES,
+      ...(extraSignInPages === '' ? [] : extraSignInPages.split(',')),
+    ]),
+  };
+  return {
+    shop,
+    appName: shop.appName,
+    androidPackage: checked(env, 'VELMORA_ANDROID_PACKAGE', applicationIdProblem),
+  };
+}
+
+module.exports = { SETTING_DEFAULTS, DEFAULT_SIGN_IN_PAGES, readSettings };

@@ -37,12 +37,16 @@ class NavigationRequest(
  */
 const val CHAIN_TIMEOUT_MS = 15_000L
 
-/** What a page's chain allows when it would leave the web view. */
-enum class ChainStatus(val askLine: String?) {
+/**
+ * What a page's chain allows when it would leave the web view: at once, after asking the customer
+ * ([askLine]), or not at all ([refuseLine]), as Chrome blocks a chain that stepped in history or
+ * already handed off, fell back or failed.
+ */
+enum class ChainStatus(val askLine: String?, val refuseLine: String? = null) {
   /** Begun by the customer's gesture, no older than [CHAIN_TIMEOUT_MS]: the page leaves at once. */
   FRESH(null),
-  STEPPED_IN_HISTORY("Navigation held: it follows a back, forward or reload step; the customer is asked."),
-  HANDED_OFF("Navigation held: its chain already handed off once; the customer is asked."),
+  STEPPED_IN_HISTORY(null, "Navigation dropped: it follows a back, forward or reload step, not a tap."),
+  HANDED_OFF(null, "Navigation dropped: its chain already handed off, fell back or failed; a new tap is needed."),
   EXPIRED("Navigation held: the tap that began it is more than 15 s old; the customer is asked."),
   NO_GESTURE("Navigation held: no tap began it; the customer is asked.")
 }
@@ -59,6 +63,7 @@ class NavigationChain {
   private var beganWithGesture = false
   private var steppedInHistory = false
   private var handedOff = false
+  private var isFallbackComing = false
 
   /**
    * Decides [request] at [nowMs]: a navigation of the page first joins the chain or begins a new
@@ -72,8 +77,10 @@ class NavigationChain {
   /** The page's new window opened, on the customer's gesture or not: its first navigation joins this. */
   fun onWindowOpened(isUserGesture: Boolean, atMs: Long) = begin(isUserGesture, atMs)
 
-  /** A load the app starts itself (the start address, a shop link, an intent's fallback). */
-  fun onAppLoad(atMs: Long) = begin(withGesture = false, atMs)
+  /** A load the app starts itself (the start address, a shop link); an intent's fallback stays on its chain. */
+  fun onAppLoad(atMs: Long) {
+    if (isFallbackComing) isFallbackComing = false else begin(withGesture = false, atMs)
+  }
 
   /** The back button's step (or forward, or a reload): nothing after it leaves at once without a new gesture. */
   fun onHistoryStep(atMs: Long) {
@@ -84,6 +91,17 @@ class NavigationChain {
   /** The chain handed off (an app started, it fell back, or no app took it): Chrome allows one a chain. */
   fun onHandedOff() {
     handedOff = true
+  }
+
+  /**
+   * The chain fell back to an intent's web address, which the app loads next: it begins a chain
+   * without a gesture that has handed off already, so the fallback page cannot hand off again
+   * (intent, fallback, intent) without a new tap.
+   */
+  fun onFellBack(atMs: Long) {
+    begin(withGesture = false, atMs)
+    handedOff = true
+    isFallbackComing = true
   }
 
   /** What the chain allows at [nowMs], in Chrome's order of checks. */
@@ -100,6 +118,7 @@ class NavigationChain {
     beganWithGesture = withGesture
     steppedInHistory = false
     handedOff = false
+    isFallbackComing = false
   }
 }
 
@@ -138,6 +157,7 @@ fun decideNavigation(
     neverLeaves != null -> Navigation.Refuse(neverLeaves.logLine)
     !isInForeground -> Navigation.Refuse(NavigationLog.IN_BACKGROUND)
     !request.isMainFrame -> if (request.hasGesture) handOff else Navigation.Refuse(NavigationLog.FRAME_NO_TAP)
+    chain.refuseLine != null -> Navigation.Refuse(chain.refuseLine)
     else -> chain.askLine?.let { Navigation.Ask(handOff, it) } ?: handOff
   }
 }

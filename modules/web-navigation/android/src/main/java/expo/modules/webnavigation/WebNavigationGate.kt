@@ -90,7 +90,7 @@ internal class WebNavigationGate(
     }
     val launcher = IntentLauncher(currentActivity() ?: view.context)
     val fallback = leavePage(url, isMainFrame, ::parseIntentAddress, launcher) { Log.w(TAG, it) } ?: return
-    chainOf(view).onAppLoad(now())
+    chainOf(view).onFellBack(now())
     loadInstead(fallback)
   }
 

@@ -34,14 +34,17 @@ private class HistoryStep(override val atMs: Long) : Step
 /** The gate carried a hand-off out: an app started, it fell back, or no app took it. */
 private class HandedOff(override val atMs: Long) : Step
 
+/** The hand-off fell back to its web address, which the app loads next. */
+private class FellBack(override val atMs: Long) : Step
+
 private class ChainRow(val name: String, vararg val steps: Step)
 
 private val leaves = Navigation.LeavePage
 private fun asks(status: ChainStatus) = Navigation.Ask(Navigation.LeavePage, status.askLine!!)
 private val asksNoGesture = asks(ChainStatus.NO_GESTURE)
 private val asksExpired = asks(ChainStatus.EXPIRED)
-private val asksAfterHistory = asks(ChainStatus.STEPPED_IN_HISTORY)
-private val asksHandedOff = asks(ChainStatus.HANDED_OFF)
+private val droppedAfterHistory = Navigation.Refuse(ChainStatus.STEPPED_IN_HISTORY.refuseLine!!)
+private val droppedHandedOff = Navigation.Refuse(ChainStatus.HANDED_OFF.refuseLine!!)
 
 private const val UPI = "upi://pay?pa=shop@bank&am=499"
 private const val MARKET = "market://details?id=com.example.game"
@@ -96,23 +99,23 @@ private val chainRows = listOf(
     Request(60_000, "intent://pay#Intent;scheme=upi;package=in.bank;end", leaves, gesture = true)
   ),
   ChainRow(
-    "a tap, the back button, then the script's market: 2 s on asks",
+    "a tap, the back button, then the script's market: 2 s on is dropped",
     Request(0, "https://shop.test/p", Navigation.Load, gesture = true),
     HistoryStep(3_000),
-    Request(5_000, MARKET, asksAfterHistory)
+    Request(5_000, MARKET, droppedAfterHistory)
   ),
   ChainRow(
-    "back, then a timed redirect of the page it went back to asks",
+    "back, then a timed redirect of the page it went back to is dropped",
     Request(0, "https://shop.test/p", Navigation.Load, gesture = true),
     HistoryStep(1_000),
     Request(2_500, "https://shop.test/old", Navigation.Load, redirect = true),
-    Request(3_000, "intent://x#Intent;scheme=upi;end", asksAfterHistory, redirect = true)
+    Request(3_000, "intent://x#Intent;scheme=upi;end", droppedAfterHistory, redirect = true)
   ),
   ChainRow(
-    "a reload, then the page's script asks; a new tap leaves again",
+    "a reload, then the page's script is dropped; a new tap leaves again",
     Request(0, "https://shop.test/p", Navigation.Load, gesture = true),
     HistoryStep(2_000),
-    Request(4_000, UPI, asksAfterHistory),
+    Request(4_000, UPI, droppedAfterHistory),
     Request(6_000, UPI, leaves, gesture = true)
   ),
   ChainRow(
@@ -122,7 +125,7 @@ private val chainRows = listOf(
     Request(2_300, UPI, asksNoGesture, redirect = true)
   ),
   ChainRow(
-    "intent, its fallback, intent again: the second asks",
+    "intent, its fallback, intent again: the second is dropped until a new tap",
     Request(
       0,
       "intent://pay#Intent;scheme=upi;S.browser_fallback_url=https%3A%2F%2Fpay.test;end",
@@ -130,15 +133,18 @@ private val chainRows = listOf(
       gesture = true
     ),
     HandedOff(0),
+    FellBack(0),
     AppLoads(10),
-    Request(1_500, "intent://pay#Intent;scheme=upi;end", asksNoGesture)
+    Request(1_500, "intent://pay#Intent;scheme=upi;end", droppedHandedOff),
+    Request(16_000, "intent://pay#Intent;scheme=upi;end", droppedHandedOff),
+    Request(17_000, "intent://pay#Intent;scheme=upi;end", leaves, gesture = true)
   ),
   ChainRow(
-    "a hand-off no app took, then another app on the same chain: asks (no probing)",
+    "a hand-off no app took, then another app on the same chain: dropped (no probing)",
     Request(0, "https://shop.test/pay", Navigation.Load, gesture = true),
     Request(500, "intent://x#Intent;package=app.one;end", leaves, redirect = true),
     HandedOff(500),
-    Request(700, "intent://x#Intent;package=app.two;end", asksHandedOff, redirect = true),
+    Request(700, "intent://x#Intent;package=app.two;end", droppedHandedOff, redirect = true),
     Request(900, "upi://pay", leaves, gesture = true)
   ),
   ChainRow(
@@ -184,6 +190,8 @@ private fun play(row: ChainRow) {
       is HistoryStep -> chain.onHistoryStep(step.atMs)
 
       is HandedOff -> chain.onHandedOff()
+
+      is FellBack -> chain.onFellBack(step.atMs)
     }
   }
 }

@@ -16,8 +16,8 @@ const META_DATA = {
 /** @typedef {{ topBandHeight: number, barsColor: string, signInPages: readonly string[] }} WebNavigationSettings */
 
 /**
- * The manifest with the web navigation's settings as meta-data of its application; an entry already
- * there takes the new value. The manifest given is left as it is.
+ * The manifest with the web navigation's settings as meta-data of its application; an entry
+ * already there takes the new value. The manifest given is left as it is.
  * @param {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} manifest
  * @param {WebNavigationSettings} settings
  */

@@ -43,8 +43,8 @@ const SETTING_DEFAULTS = /** @type {const} */ ({
  *   is online.
  * @property {string} appName The name the launcher shows; screen readers read it for the logo.
  * @property {string[]} linkPaths Path prefixes of the shop's addresses that open in the app.
- * @property {string[]} linkPrefixes The same on the shop's origin (`https://velmora.com/APP`),
- *   the way an address of one of them begins.
+ * @property {string[]} linkPrefixes The link paths on the shop's origin
+ *   (`https://velmora.com/APP`): how an address that opens in the app begins.
  * @property {string[]} signInPages Sign-in pages (`host/path`) that open in a browser tab, never
  *   in the web view: the defaults, then the shop's own.
  */

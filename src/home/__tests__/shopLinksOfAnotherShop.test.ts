@@ -1,5 +1,6 @@
 // A build for another shop: the links it takes follow its host and link paths, whatever its start
-// page. Each build loads the links module afresh, so nothing here imports it at the top.
+// page. Each build loads the links module afresh with its own settings: nothing here imports the
+// app at the top, where the test build's settings would load first and stay.
 import { constantsOfBuild } from '../../../jest/fakeConstants';
 
 /** isShopLink as a build for other-shop.example.org with `linkPaths` has it. */

@@ -189,13 +189,33 @@ describe('the shop links in the manifest made from the config', () => {
       (activity) => activity.$['android:name'] === LINK_ENTRY,
     );
 
-  it("take the shop's host and the default link path, https only", async () => {
-    const entry = await linkEntryOf({});
+  it.each<[Settings, string, Record<string, string>[]]>([
+    [
+      {},
+      SETTING_DEFAULTS.VELMORA_SHOP_HOST,
+      [{ 'android:path': '/APP' }, { 'android:pathPrefix': '/APP/' }],
+    ],
+    [
+      { VELMORA_SHOP_HOST: 'other-shop.example.org', VELMORA_LINK_PATHS: '/orders,/auth/callback' },
+      'other-shop.example.org',
+      [
+        { 'android:path': '/orders' },
+        { 'android:pathPrefix': '/orders/' },
+        { 'android:path': '/auth/callback' },
+        { 'android:pathPrefix': '/auth/callback/' },
+      ],
+    ],
+    [
+      { VELMORA_SHOP_HOST: 'other-shop.example.org', VELMORA_LINK_PATHS: '/' },
+      'other-shop.example.org',
+      [{ 'android:pathPrefix': '/' }],
+    ],
+  ])("take the shop's host and link paths, https only, given %j", async (settings, host, paths) => {
+    const entry = await linkEntryOf(settings);
     expect(entry?.['intent-filter']?.[0]?.data?.map((data) => data.$)).toEqual([
       { 'android:scheme': 'https' },
-      { 'android:host': SETTING_DEFAULTS.VELMORA_SHOP_HOST },
-      { 'android:path': '/APP' },
-      { 'android:pathPrefix': '/APP/' },
+      { 'android:host': host },
+      ...paths,
     ]);
   });
 
@@ -221,9 +241,12 @@ describe('the app config', () => {
     expect(config.android?.package).toBe('com.example.velmoracheck');
     expect(config.extra?.shop).toEqual({
       startAddress: 'http://localhost:8081/APP',
+      scheme: 'http',
+      hostName: 'localhost',
       probeHost: 'probe.example.net',
       appName: 'Velmora Test',
       linkPaths: ['/APP', '/auth/callback'],
+      linkPrefixes: ['http://localhost:8081/APP', 'http://localhost:8081/auth/callback'],
       signInPages: [...DEFAULT_SIGN_IN_PAGES, 'login.example.net/oauth2'],
     });
   });

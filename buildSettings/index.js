@@ -35,13 +35,22 @@ const SETTING_DEFAULTS = /** @type {const} */ ({
  * @typedef {object} ShopSettings
  * @property {string} startAddress The address the web view opens first; plain HTTP only in the
  *   browser preview.
+ * @property {'https' | 'http'} scheme The scheme of the shop's addresses: plain HTTP only for the
+ *   browser preview's shop on this computer.
+ * @property {string} hostName The shop's host name: what the phone looks up, and what its App
+ *   Links claim (the preview's shop on this computer has a port, which is no part of it).
  * @property {string} probeHost Public host name resolved once at start to tell whether the phone
  *   is online.
  * @property {string} appName The name the launcher shows; screen readers read it for the logo.
  * @property {string[]} linkPaths Path prefixes of the shop's addresses that open in the app.
+ * @property {string[]} linkPrefixes The link paths on the shop's origin
+ *   (`https://velmora.com/APP`): how an address that opens in the app begins.
  * @property {string[]} signInPages Sign-in pages (`host/path`) that open in a browser tab, never
  *   in the web view: the defaults, then the shop's own.
  */
+
+// The shop's page that the app opens first.
+const START_PATH = '/APP';
 
 // OAuth pages that refuse embedded web views (Google: "disallowed_useragent"; Facebook since
 // 2021), as `host/path`. Facebook's dialog also answers under a version, /v19.0/dialog/oauth.
@@ -82,16 +91,20 @@ function readSettings(env) {
   const preview = checked(env, 'VELMORA_PREVIEW', previewProblem) === '1';
   const shopHost = checked(env, 'VELMORA_SHOP_HOST', (value) => shopHostProblem(value, preview));
   const scheme = isLoopbackWithPort(shopHost) ? 'http' : 'https';
+  const origin = `${scheme}://${shopHost}`;
   const linkPaths = unique(checked(env, 'VELMORA_LINK_PATHS', linkPathsProblem).split(','));
   const extraSignInPages = checked(env, 'VELMORA_SIGN_IN_PAGES', (value) =>
     signInPagesProblem(value, shopHost, linkPaths),
   );
   /** @type {ShopSettings} */
   const shop = {
-    startAddress: `${scheme}://${shopHost}/APP`,
+    startAddress: `${origin}${START_PATH}`,
+    scheme,
+    hostName: shopHost.replace(/:\d+$/, ''),
     probeHost: checked(env, 'VELMORA_PROBE_HOST', probeHostProblem),
     appName: checked(env, 'VELMORA_APP_NAME', appNameProblem),
     linkPaths,
+    linkPrefixes: linkPaths.map((path) => `${origin}${path}`),
     signInPages: unique([
       ...DEFAULT_SIGN_IN_PAGES,
       ...(extraSignInPages === '' ? [] : extraSignInPages.split(',')),

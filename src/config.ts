@@ -24,8 +24,8 @@ export const probeHost: string = shop.probeHost;
 /** The app's name as the launcher shows it, which screen readers read for the logo. */
 export const appName: string = shop.appName;
 
-/** Path prefixes of the shop's addresses that open in the app (its verified App Links). */
-export const linkPaths: readonly string[] = shop.linkPaths;
+/** How the shop's addresses that open in the app (its verified App Links) begin. */
+export const linkPrefixes: readonly string[] = shop.linkPrefixes;
 
 /** The colours the app paints itself, by the part they paint (asset/appearance.json). */
 export const colors: Look['colors'] = look.colors;

@@ -6,9 +6,12 @@ describe('readSettings accepts', () => {
     expect(readSettings({})).toEqual({
       shop: {
         startAddress: `https://${SETTING_DEFAULTS.VELMORA_SHOP_HOST}/APP`,
+        scheme: 'https',
+        hostName: SETTING_DEFAULTS.VELMORA_SHOP_HOST,
         probeHost: SETTING_DEFAULTS.VELMORA_PROBE_HOST,
         appName: SETTING_DEFAULTS.VELMORA_APP_NAME,
         linkPaths: ['/APP'],
+        linkPrefixes: [`https://${SETTING_DEFAULTS.VELMORA_SHOP_HOST}/APP`],
         signInPages: [
           'accounts.google.com/o/oauth2',
           'accounts.google.com/signin/oauth',
@@ -19,5 +22,42 @@ describe('readSettings accepts', () => {
       appName: SETTING_DEFAULTS.VELMORA_APP_NAME,
       androidPackage: SETTING_DEFAULTS.VELMORA_ANDROID_PACKAGE,
     });
+  });
+});
+
+// Every address the app and its plugins use is made here, from the shop host and the link paths.
+describe('readSettings derives from the shop host and link paths', () => {
+  it.each<[settings: Record<string, string>, derived: Record<string, unknown>]>([
+    [
+      { VELMORA_SHOP_HOST: 'other-shop.example.org', VELMORA_LINK_PATHS: '/orders,/auth/callback' },
+      {
+        startAddress: 'https://other-shop.example.org/APP',
+        scheme: 'https',
+        hostName: 'other-shop.example.org',
+        linkPrefixes: [
+          'https://other-shop.example.org/orders',
+          'https://other-shop.example.org/auth/callback',
+        ],
+      },
+    ],
+    [
+      { VELMORA_SHOP_HOST: 'other-shop.example.org', VELMORA_LINK_PATHS: '/' },
+      {
+        startAddress: 'https://other-shop.example.org/APP',
+        linkPrefixes: ['https://other-shop.example.org/'],
+      },
+    ],
+    [
+      // The preview's shop on this computer: plain HTTP, and a port that is no part of its name.
+      { VELMORA_PREVIEW: '1', VELMORA_SHOP_HOST: '127.0.0.1:8081' },
+      {
+        startAddress: 'http://127.0.0.1:8081/APP',
+        scheme: 'http',
+        hostName: '127.0.0.1',
+        linkPrefixes: ['http://127.0.0.1:8081/APP'],
+      },
+    ],
+  ])('%j', (settings, derived) => {
+    expect(readSettings(settings).shop).toMatchObject(derived);
   });
 });

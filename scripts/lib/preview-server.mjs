@@ -15,16 +15,23 @@ import {
 const ON_THIS_COMPUTER = /^(localhost|127\.0\.0\.1):\d+$/;
 
 /**
+ * The app's settings for a preview of the shop at `shopHost`, as its build reads them.
+ * @param {string} shopHost
+ */
+const previewSettings = (shopHost) =>
+  buildSettings.readSettings({
+    VELMORA_SHOP_HOST: shopHost,
+    VELMORA_PREVIEW: ON_THIS_COMPUTER.test(shopHost) ? '1' : '',
+  }).shop;
+
+/**
  * What is wrong with a shop host as `--shop` takes it, in the preview's own words (the build's
  * message names a setting the preview sets itself); undefined when the preview can build it.
  * @param {string} shopHost
  */
 export function shopArgumentProblem(shopHost) {
   try {
-    buildSettings.readSettings({
-      VELMORA_SHOP_HOST: shopHost,
-      VELMORA_PREVIEW: ON_THIS_COMPUTER.test(shopHost) ? '1' : '',
-    });
+    previewSettings(shopHost);
     return undefined;
   } catch (error) {
     const hint = /; (write [^]*)\.$/.exec(error instanceof Error ? error.message : '')?.[1];
@@ -86,7 +93,7 @@ export async function startPreview(options = {}) {
     shop,
     appAddress: server.address,
     // What the app opens first, as its settings make it.
-    startAddress: `${onThisComputer ? 'http' : 'https'}://${shopHost}/APP`,
+    startAddress: previewSettings(shopHost).startAddress,
     exited: server.exited,
     stop,
   };

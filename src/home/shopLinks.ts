@@ -1,16 +1,13 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
-import { linkPaths, startAddress } from '../config';
+import { linkPrefixes, startAddress } from '../config';
 import type { ShopWebViewController } from './ShopWebView.types';
 
-// The start address's scheme and host (https; plain http only for the browser preview's shop on
-// this computer; the address is always <scheme>://<host>/APP), then a link path. A path claims
-// itself and what lies below it (`/APP`, `/APP/…`, `/APP?…`), never a longer name (`/APPLE`), as
-// the App Links filter does; a host with user information or a port never matches.
-const prefixes = linkPaths.map((path) => startAddress.replace(/\/APP$/, path));
-
-// What may follow a link path: the end, or a slash, query or fragment; `/` alone claims all.
+// A link prefix (the shop's scheme and host, then a link path) claims itself and what lies below
+// it (`/APP`, `/APP/…`, `/APP?…`), never a longer name (`/APPLE`), as the App Links filter does;
+// a host with user information or a port never matches. So what may follow it: the end, or a
+// slash, query or fragment; `/` alone claims all.
 const ends = /^(?:[/?#]|$)/;
 
 export const LINK_REFUSED =
@@ -20,7 +17,7 @@ export const LINK_REFUSED =
 export function isShopLink(address: string): boolean {
   // Scheme and host compare in lower case, as a URL parser writes them.
   const lowered = address.replace(/^[^/?#]*\/\/[^/?#]*/, (head) => head.toLowerCase());
-  return prefixes.some(
+  return linkPrefixes.some(
     (prefix) =>
       lowered.startsWith(prefix) &&
       (prefix.endsWith('/') || ends.test(lowered.slice(prefix.length))),

@@ -149,11 +149,10 @@ function takeLinkOnce(source) {
 /**
  * Opens the shop's links under `linkPaths` in the app. The browser preview's shop is on this
  * computer over plain HTTP, which no phone reaches: its config gets no links.
- * @type {import('expo/config-plugins').ConfigPlugin<{ startAddress: string, linkPaths: string[] }>}
+ * @type {import('expo/config-plugins').ConfigPlugin<{ scheme: 'https' | 'http', hostName: string, linkPaths: string[] }>}
  */
-const withAppLinks = (config, { startAddress, linkPaths }) => {
-  const start = new URL(startAddress);
-  const links = start.protocol === 'https:' ? { host: start.hostname, paths: linkPaths } : null;
+const withAppLinks = (config, { scheme, hostName, linkPaths }) => {
+  const links = scheme === 'https' ? { host: hostName, paths: linkPaths } : null;
   config = withAndroidManifest(config, (config) => {
     config.modResults = setLinkEntry(config.modResults, links);
     return config;

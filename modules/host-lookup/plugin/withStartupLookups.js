@@ -33,13 +33,13 @@ function setStartupLookupHosts(manifest, hosts) {
 }
 
 /**
- * Hands the shop's probe host and its start address's host to the native side.
- * @type {import('expo/config-plugins').ConfigPlugin<{ probeHost: string, startAddress: string }>}
+ * Hands the shop's probe host and its own host name to the native side.
+ * @type {import('expo/config-plugins').ConfigPlugin<{ probeHost: string, hostName: string }>}
  */
-const withStartupLookups = (config, { probeHost, startAddress }) =>
+const withStartupLookups = (config, { probeHost, hostName }) =>
   withAndroidManifest(config, (config) => {
-    const shopHost = new URL(startAddress).hostname;
-    config.modResults = setStartupLookupHosts(config.modResults, { probeHost, shopHost });
+    const hosts = { probeHost, shopHost: hostName };
+    config.modResults = setStartupLookupHosts(config.modResults, hosts);
     return config;
   });
 

@@ -1,5 +1,6 @@
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { checkConnection } from '../connectivity';
+import { shopSettings } from '../../../jest/fakeConstants';
 import { ipv4, ipv6, noBytes, otherError, socketError } from '../../../jest/fakeHostLookup';
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
@@ -20,7 +21,7 @@ describe('checkConnection', () => {
   it('resolves the probe host', async () => {
     lookupHost.mockResolvedValueOnce([ipv4]);
     await checkConnection();
-    expect(lookupHost).toHaveBeenLastCalledWith('probe.test');
+    expect(lookupHost).toHaveBeenLastCalledWith(shopSettings.probeHost);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { type AndroidConfig, type ExportedConfig, XML } from 'expo/config-plugins';
 
+import { readSettings } from '../../../../buildSettings';
 import { applicationMetaData, manifestWithApplication } from '../../../../jest/manifestFixture';
 import withStartupLookups, {
   PROBE_HOST_META_DATA as PROBE,
@@ -53,15 +54,17 @@ describe('setStartupLookupHosts', () => {
 
 describe('withStartupLookups', () => {
   it.each([
-    ['https://shop.example.com/APP', 'shop.example.com'],
+    ['shop.example.com', 'shop.example.com'],
     // The preview's loopback shop has a port, which is no part of the host name.
-    ['http://localhost:8081/APP', 'localhost'],
-  ])('writes the host of %s as the shop host', async (startAddress, shopHost) => {
-    const base: ExportedConfig = { name: 'Shop', slug: 'shop' };
-    const config: ExportedConfig = withStartupLookups(base, {
-      probeHost: 'probe.example.net',
-      startAddress,
+    ['localhost:8081', 'localhost'],
+  ])('writes the shop host name of %s', async (host, shopHost) => {
+    const { shop } = readSettings({
+      VELMORA_PREVIEW: '1',
+      VELMORA_SHOP_HOST: host,
+      VELMORA_PROBE_HOST: 'probe.example.net',
     });
+    const base: ExportedConfig = { name: 'Shop', slug: 'shop' };
+    const config: ExportedConfig = withStartupLookups(base, shop);
     // What prebuild does with the mod: hands it the parsed manifest.
     const applyMod = config.mods?.android?.manifest as unknown as (
       config: object,

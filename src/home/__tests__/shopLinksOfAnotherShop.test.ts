@@ -1,0 +1,37 @@
+// A build for another shop: the links it takes follow its host and link paths, whatever its start
+// page. Each build loads the links module afresh with its own settings: nothing here imports the
+// app at the top, where the test build's settings would load first and stay.
+import { constantsOfBuild } from '../../../jest/fakeConstants';
+
+/** isShopLink as a build for other-shop.example.org with `linkPaths` has it. */
+function isShopLinkOfBuild(linkPaths: string): (address: string) => boolean {
+  let isShopLink: (address: string) => boolean = () => false;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () =>
+      constantsOfBuild({
+        VELMORA_SHOP_HOST: 'other-shop.example.org',
+        VELMORA_LINK_PATHS: linkPaths,
+      }),
+    );
+    ({ isShopLink } = require('../shopLinks') as typeof import('../shopLinks'));
+  });
+  return isShopLink;
+}
+
+describe('isShopLink in a build for other-shop.example.org', () => {
+  const builds = new Map(
+    ['/orders,/auth/callback', '/'].map((linkPaths) => [linkPaths, isShopLinkOfBuild(linkPaths)]),
+  );
+  it.each<[linkPaths: string, address: string, taken: boolean]>([
+    ['/orders,/auth/callback', 'https://other-shop.example.org/orders/7', true],
+    ['/orders,/auth/callback', 'https://other-shop.example.org/auth/callback?code=c', true],
+    ['/orders,/auth/callback', 'https://other-shop.example.org/APP', false],
+    ['/orders,/auth/callback', 'https://other-shop.example.org/ordersheet', false],
+    ['/orders,/auth/callback', 'https://shop.test/orders/7', false],
+    ['/', 'https://other-shop.example.org/', true],
+    ['/', 'https://other-shop.example.org/blog/7?ref=mail', true],
+    ['/', 'https://shop.test/blog/7', false],
+  ])('with the link paths %s, %s: %p', (linkPaths, address, taken) => {
+    expect(builds.get(linkPaths)?.(address)).toBe(taken);
+  });
+});

@@ -38,8 +38,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { backgroundColor: colors.bars, favicon: './asset/icon.png' },
-    // The app's own plugins (plugins/) are CommonJS, which Node's require loads with this file;
-    // each exports the plugin, named here by path, and its pure part, which its test calls.
+    // The app's own plugins are CommonJS, which Node's require loads with this file: the app-wide
+    // ones in plugins/, each module's beside it (modules/<name>/app.plugin.js). Each exports the
+    // plugin, named here by path, its pure part, which its test calls, and the names it writes.
     plugins: [
       'expo-system-ui',
       ['expo-status-bar', { style: 'light' }],
@@ -59,12 +60,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withCaptureQueries',
       './plugins/withLaunchMode',
       './plugins/withConfigChanges',
-      ['./plugins/withStartupLookups', shop],
+      ['./modules/host-lookup/app.plugin.js', shop],
       // Downloads on Android 7 to 9: the storage permission, up to API 28 only.
       './plugins/withDownloadPermission',
-      ['./plugins/withAppLinks', shop],
+      ['./modules/app-links/app.plugin.js', shop],
       [
-        './plugins/withWebWindows',
+        './modules/web-navigation/app.plugin.js',
         { topBandHeight, barsColor: colors.bars, signInPages: shop.signInPages },
       ],
     ],

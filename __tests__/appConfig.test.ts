@@ -13,6 +13,11 @@ import {
 import appConfig from '../app.config';
 import { colors, topBandHeight } from '../appearance';
 import { DEFAULT_SIGN_IN_PAGES, SETTING_DEFAULTS } from '../buildSettings';
+import { LINK_ENTRY } from '../modules/app-links/plugin/withAppLinks';
+import {
+  PROBE_HOST_META_DATA,
+  SHOP_HOST_META_DATA,
+} from '../modules/host-lookup/plugin/withStartupLookups';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type SettingName = keyof typeof SETTING_DEFAULTS;
@@ -171,8 +176,8 @@ describe("the app's Android manifest, as prebuild makes it from the config", () 
     ]);
     expect(metaData).toEqual(
       expect.arrayContaining([
-        ['expo.modules.hostlookup.PROBE_HOST', SETTING_DEFAULTS.VELMORA_PROBE_HOST],
-        ['expo.modules.hostlookup.SHOP_HOST', SETTING_DEFAULTS.VELMORA_SHOP_HOST],
+        [PROBE_HOST_META_DATA, SETTING_DEFAULTS.VELMORA_PROBE_HOST],
+        [SHOP_HOST_META_DATA, SETTING_DEFAULTS.VELMORA_SHOP_HOST],
       ]),
     );
   });
@@ -181,7 +186,7 @@ describe("the app's Android manifest, as prebuild makes it from the config", () 
 describe('the shop links in the manifest made from the config', () => {
   const linkEntryOf = async (settings: Settings) =>
     (await manifestFrom(configWith(settings))).manifest.application?.[0]?.activity?.find(
-      (activity) => activity.$['android:name'] === 'expo.modules.applinks.LinkEntryActivity',
+      (activity) => activity.$['android:name'] === LINK_ENTRY,
     );
 
   it.each<[Settings, string, Record<string, string>[]]>([
@@ -249,10 +254,10 @@ describe('the app config', () => {
   it("carries the look to the app, and the band's height and the bars' colour to the popups", () => {
     const config = configWith({});
     expect(config.extra?.look).toEqual({ colors, topBandHeight });
-    const webWindows = config.plugins?.find(
-      (plugin) => Array.isArray(plugin) && plugin[0] === './plugins/withWebWindows',
+    const webNavigation = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === './modules/web-navigation/app.plugin.js',
     );
-    expect(webWindows?.[1]).toMatchObject({ topBandHeight, barsColor: colors.bars });
+    expect(webNavigation?.[1]).toMatchObject({ topBandHeight, barsColor: colors.bars });
   });
 
   it('gives the build a version name for the launcher and the store to show', () => {

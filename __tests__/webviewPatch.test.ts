@@ -4,7 +4,7 @@ import path from 'path';
 import { codeWithoutComments } from '../jest/sourceCode';
 
 // patches/react-native-webview+<version>.patch holds only hooks and guards: the hooks through
-// which the app's web-windows module decides every navigation and opens popups, and guards
+// which the app's web-navigation module decides every navigation and opens popups, and guards
 // against crashes and leaks in the library's own code; `npm ci` applies it (postinstall). These
 // checks read the installed library, so an upgrade that drops or outgrows the patch fails here
 // instead of shipping the crashes again.

@@ -47,7 +47,7 @@ const unique = (entries) => [...new Set(entries)];
 
 /**
  * Whether Android would hand `path` of the shop to the app: a link path claims itself and what
- * lies below it (plugins/withAppLinks.js), `/` alone every path.
+ * lies below it (modules/app-links/plugin/withAppLinks.js), `/` alone every path.
  * @param {string[]} linkPaths
  * @param {string} path
  */

@@ -8,6 +8,7 @@ import path from 'path';
 import { XML } from 'expo/config-plugins';
 
 import { SETTING_DEFAULTS } from '../../buildSettings';
+import { LINK_ENTRY } from '../../modules/app-links/plugin/withAppLinks';
 import { APP_DATA_DOMAINS } from '../../jest/appDataDomains';
 
 export type XmlNode = {
@@ -102,8 +103,8 @@ export function autolinking(command: 'resolve' | 'react-native-config'): unknown
   return JSON.parse(run.stdout);
 }
 
-// The app-links module's entry, which takes the shop's verified links (plugins/withAppLinks.js).
-export const LINK_ENTRY = 'expo.modules.applinks.LinkEntryActivity';
+// The app-links module's entry, which takes the shop's verified links, as its plugin names it.
+export { LINK_ENTRY };
 export const LINK_ENTRY_SOURCE =
   'modules/app-links/android/src/main/java/expo/modules/applinks/LinkEntryActivity.kt';
 
@@ -178,10 +179,10 @@ export const LINKED_EXPO_MODULES: Record<string, string[]> = {
   'app-links': [],
   'host-lookup': [
     'expo.modules.hostlookup.HostLookupModule',
-    'expo.modules.hostlookup.StartupMarksModule',
+    'expo.modules.hostlookup.marks.StartupMarksModule',
   ],
   'web-cookies': ['expo.modules.webcookies.WebCookiesModule'],
-  'web-windows': ['expo.modules.webwindows.WebWindowsModule'],
+  'web-navigation': ['expo.modules.webnavigation.WebNavigationModule'],
 };
 export const LINKED_REACT_NATIVE_LIBRARIES = [
   'expo',

@@ -1,6 +1,7 @@
 // The generated Android project: the links it follows and the apps it may see.
 import path from 'path';
 
+import { SHOP_LINKS_META_DATA } from '../../modules/app-links/plugin/withAppLinks';
 import {
   describeGeneratedProject,
   mainActivitySource,
@@ -127,10 +128,12 @@ describeGeneratedProject('the links it follows and the apps it may see', [
         'modules/app-links/android/src/main/java/expo/modules/applinks/LinkEntry.kt',
       )('SHOP_LINKS_META_DATA');
       const signInName = kotlinConstants(
-        'modules/web-windows/android/src/main/java/expo/modules/webwindows/AppLinks.kt',
+        'modules/web-navigation/android/src/main/java/expo/modules/webnavigation/AppLinks.kt',
       )('SHOP_LINKS_META_DATA');
-      expect(signInName).toBe(entryName);
-      expect(applicationMetaData().get(entryName)).toBe([shopHost, ...linkPaths].join(' '));
+      expect([entryName, signInName]).toEqual([SHOP_LINKS_META_DATA, SHOP_LINKS_META_DATA]);
+      expect(applicationMetaData().get(SHOP_LINKS_META_DATA)).toBe(
+        [shopHost, ...linkPaths].join(' '),
+      );
     },
   ],
   [
@@ -176,9 +179,11 @@ describeGeneratedProject('the links it follows and the apps it may see', [
         'android:noHistory': 'true',
         'android:excludeFromRecents': 'true',
       });
-      expect(read(path.join(projectDir, LINK_ENTRY_SOURCE))).toMatch(
-        /^package expo\.modules\.applinks$[^]*^class LinkEntryActivity : Activity\(\)/m,
-      );
+      // The class the plugin names, where the module declares it.
+      const [className, ...packageName] = LINK_ENTRY.split('.').reverse();
+      const source = read(path.join(projectDir, LINK_ENTRY_SOURCE));
+      expect(source).toMatch(new RegExp(`^package ${packageName.reverse().join('\\.')}$`, 'm'));
+      expect(source).toMatch(new RegExp(`^class ${className} : Activity\\(\\)`, 'm'));
       expect(linkedProjects('modules/app-links/android')).toHaveLength(1);
     },
   ],

@@ -4,6 +4,15 @@ import path from 'path';
 import { DEFAULT_SIGN_IN_PAGES } from '../../buildSettings';
 import { colors, topBandHeight } from '../../appearance';
 import {
+  PROBE_HOST_META_DATA,
+  SHOP_HOST_META_DATA,
+} from '../../modules/host-lookup/plugin/withStartupLookups';
+import {
+  BARS_COLOR_META_DATA,
+  SIGN_IN_PAGES_META_DATA,
+  TOP_BAND_DP_META_DATA,
+} from '../../modules/web-navigation/plugin/withWebNavigation';
+import {
   describeGeneratedProject,
   applicationMetaData,
   kotlinConstants,
@@ -31,7 +40,7 @@ describeGeneratedProject('its native modules and what they are handed', [
         hostLookup.flatMap((project) => project.modules.map((module) => module.classifier)),
       ).toEqual([
         'expo.modules.hostlookup.HostLookupModule',
-        'expo.modules.hostlookup.StartupMarksModule',
+        'expo.modules.hostlookup.marks.StartupMarksModule',
       ]);
       expect(hostLookup.flatMap((project) => project.packages)).toEqual([
         'expo.modules.hostlookup.HostLookupPackage',
@@ -69,27 +78,34 @@ describeGeneratedProject('its native modules and what they are handed', [
   [
     'hands the probe host and the shop host to the host-lookup module, as it reads them',
     () => {
-      // The names as HostLookupPackage.kt reads them, so a rename on either side fails here.
+      // HostLookupPackage.kt spells the plugin's names, so a rename on either side fails here.
       const nameOf = kotlinConstants(
         'modules/host-lookup/android/src/main/java/expo/modules/hostlookup/HostLookupPackage.kt',
       );
+      expect([nameOf('PROBE_HOST_META_DATA'), nameOf('SHOP_HOST_META_DATA')]).toEqual([
+        PROBE_HOST_META_DATA,
+        SHOP_HOST_META_DATA,
+      ]);
       const metaData = applicationMetaData();
-      expect([
-        metaData.get(nameOf('PROBE_HOST_META_DATA')),
-        metaData.get(nameOf('SHOP_HOST_META_DATA')),
-      ]).toEqual([probeHost, shopHost]);
+      expect([metaData.get(PROBE_HOST_META_DATA), metaData.get(SHOP_HOST_META_DATA)]).toEqual([
+        probeHost,
+        shopHost,
+      ]);
     },
   ],
   [
-    "hands the top band's height, the bars' colour and the sign-in pages, defaults first, to the web-windows module, as it reads them",
+    "hands the top band's height, the bars' colour and the sign-in pages, defaults first, to the web-navigation module, as it reads them",
     () => {
       const nameOf = kotlinConstants(
-        'modules/web-windows/android/src/main/java/expo/modules/webwindows/WebWindowsModule.kt',
+        'modules/web-navigation/android/src/main/java/expo/modules/webnavigation/WebNavigationModule.kt',
       );
+      expect(
+        ['TOP_BAND_DP_META_DATA', 'BARS_COLOR_META_DATA', 'SIGN_IN_PAGES_META_DATA'].map(nameOf),
+      ).toEqual([TOP_BAND_DP_META_DATA, BARS_COLOR_META_DATA, SIGN_IN_PAGES_META_DATA]);
       const metaData = applicationMetaData();
-      expect(metaData.get(nameOf('TOP_BAND_DP_META_DATA'))).toBe(String(topBandHeight));
-      expect(metaData.get(nameOf('BARS_COLOR_META_DATA'))).toBe(colors.bars);
-      expect(metaData.get(nameOf('SIGN_IN_PAGES_META_DATA'))?.split(' ')).toEqual([
+      expect(metaData.get(TOP_BAND_DP_META_DATA)).toBe(String(topBandHeight));
+      expect(metaData.get(BARS_COLOR_META_DATA)).toBe(colors.bars);
+      expect(metaData.get(SIGN_IN_PAGES_META_DATA)?.split(' ')).toEqual([
         ...DEFAULT_SIGN_IN_PAGES,
         ...extraSignInPages,
       ]);
@@ -114,8 +130,8 @@ describeGeneratedProject('its native modules and what they are handed', [
             /project\(['"](:[^'"]+)['"]\)/g,
           ),
         ].map((match) => match[1]);
-      expect(dependencies('web-windows')).toEqual([':react-native-webview']);
-      for (const name of dependencies('web-windows')) {
+      expect(dependencies('web-navigation')).toEqual([':react-native-webview']);
+      for (const name of dependencies('web-navigation')) {
         expect(projects).toContain(name);
       }
     },

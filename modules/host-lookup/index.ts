@@ -2,7 +2,7 @@
 // would cost the release bundle a getter and a module of its own for each of them.
 import type { HostAddress, HostLookupErrorCodeValue } from './src/HostLookup.types';
 import HostLookupModule from './src/HostLookupModule';
-import type StartupMarksNativeModule from './src/StartupMarksModule';
+import type StartupMarksNativeModule from './src/marks/StartupMarksModule';
 
 export { HostLookupErrorCode, type HostAddress } from './src/HostLookup.types';
 
@@ -26,8 +26,9 @@ export function isHostLookupError(error: unknown, code: HostLookupErrorCodeValue
  */
 export function markStartup(point: string): void {
   if (__DEV__) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const marks: typeof StartupMarksNativeModule = require('./src/StartupMarksModule').default;
+    const marks: typeof StartupMarksNativeModule =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./src/marks/StartupMarksModule').default;
     marks?.mark(point);
   }
 }

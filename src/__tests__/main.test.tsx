@@ -24,7 +24,7 @@ jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: jest.requireActual('react-native-safe-area-context').SafeAreaProvider,
 }));
 // With 'expo' replaced above, the start-up marks' native module cannot load: no marks here.
-jest.mock('../../modules/host-lookup/src/StartupMarksModule', () => ({
+jest.mock('../../modules/host-lookup/src/marks/StartupMarksModule', () => ({
   __esModule: true,
   default: null,
 }));

@@ -9,7 +9,10 @@ import { colors, logo } from '../theme';
 export const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connection!';
 const LOGO_BOX = 200;
 
-/** The offline view: the logo in the middle of its area and the message near the bottom. */
+/**
+ * The offline view: the logo in the middle of its area and the message near the bottom. All of
+ * it, not an icon alone: the name is the one the shop's own developers know the view by.
+ */
 export function noNetworkIcon() {
   return <OfflineView />;
 }

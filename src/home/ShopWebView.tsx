@@ -13,13 +13,13 @@ export type { ShopWebViewController, ShopWebViewProps } from './ShopWebView.type
 // Every setting is given, so that a change in the library's defaults cannot change the app.
 // No onMessage and no injected script: the page gets no bridge into the app.
 const shopWebViewSettings = {
-  // Every navigation is decided natively (modules/web-windows): web addresses load in place, and
+  // Every navigation is decided natively (modules/web-navigation): web addresses load in place, and
   // what may leave the page goes to the phone's apps from there. Should the library still ask
   // JavaScript, every address passes its origin list, so it never takes its own hand-off
   // (canOpenURL, and a console.warn with the whole address), and the app answers no.
   originWhitelist: ['*'],
   javaScriptEnabled: true,
-  // New windows, with or without a tap, open as the app's own popups (modules/web-windows).
+  // New windows, with or without a tap, open as the app's own popups (modules/web-navigation).
   javaScriptCanOpenWindowsAutomatically: true,
   setSupportMultipleWindows: true,
   domStorageEnabled: true,

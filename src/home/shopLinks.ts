@@ -25,7 +25,7 @@ export function isShopLink(address: string): boolean {
 }
 
 /** `address` if the app takes it; else one log line, with no address. */
-function taken(address: string | null | undefined): string | undefined {
+function takeOrLogRefusal(address: string | null | undefined): string | undefined {
   if (address && isShopLink(address)) return address;
   if (address) console.log(LINK_REFUSED);
 }
@@ -42,14 +42,14 @@ export function useShopLinks(webView: RefObject<ShopWebViewController | null>): 
   useEffect(() => {
     Linking.getInitialURL().then(
       // A link that came meanwhile is newer than the launch intent's.
-      (address) => setFirstAddress((first) => first ?? taken(address) ?? startAddress),
+      (address) => setFirstAddress((first) => first ?? takeOrLogRefusal(address) ?? startAddress),
       () => setFirstAddress((first) => first ?? startAddress),
     );
   }, []);
 
   useEffect(() => {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
-      const link = taken(url);
+      const link = takeOrLogRefusal(url);
       if (link && webView.current) webView.current.loadAddress(link);
       else if (link) setFirstAddress(link);
     });

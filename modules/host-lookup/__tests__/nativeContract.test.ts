@@ -13,8 +13,8 @@ const kotlinDir = path.join(moduleRoot, 'android/src/main/java/expo/modules/host
 const kotlinModule = code(path.join(kotlinDir, 'HostLookupModule.kt'));
 const kotlinExceptions = code(path.join(kotlinDir, 'HostLookupExceptions.kt'));
 const jsModule = code(path.join(moduleRoot, 'src/HostLookupModule.ts'));
-const kotlinMarksModule = code(path.join(kotlinDir, 'StartupMarksModule.kt'));
-const jsMarksModule = code(path.join(moduleRoot, 'src/StartupMarksModule.ts'));
+const kotlinMarksModule = code(path.join(kotlinDir, 'marks/StartupMarksModule.kt'));
+const jsMarksModule = code(path.join(moduleRoot, 'src/marks/StartupMarksModule.ts'));
 
 /** The first group of `pattern` in `source`; fails, naming `what`, when the shape has changed. */
 function find(source: string, pattern: RegExp, what: string): string {

@@ -9,7 +9,7 @@ import * as ExpoSplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { hostParent, layoutEvent } from '../../../jest/hostTree';
+import { drawnParent, layoutEvent } from '../../../jest/renderedTree';
 import { watchDotsAnimation } from '../../../jest/dotsAnimation';
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { HomePage } from '../HomePage';
@@ -27,11 +27,11 @@ const splashView = () => screen.queryByTestId('splash-view');
 const offlineView = () => screen.queryByTestId('offline-view');
 /** The region a view is placed in is its nearest drawn (host) ancestor. */
 const regionOf = (view: ReturnType<typeof webView>) =>
-  StyleSheet.flatten(hostParent(view)?.props.style);
+  StyleSheet.flatten(drawnParent(view)?.props.style);
 
 /** The native side reports the layout of the region that holds `view`. */
 function layOut(view: ReturnType<typeof webView>) {
-  fireEvent(hostParent(view)!, 'layout', layoutEvent(320, 640));
+  fireEvent(drawnParent(view)!, 'layout', layoutEvent(320, 640));
 }
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };

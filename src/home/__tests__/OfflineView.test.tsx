@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { shopSettings } from '../../../jest/fakeConstants';
-import { hostParent, layoutEvent } from '../../../jest/hostTree';
+import { drawnParent, layoutEvent } from '../../../jest/renderedTree';
 import { NO_NETWORK_MESSAGE, noNetworkIcon } from '../OfflineView';
 
 const message = () => screen.getByText(NO_NETWORK_MESSAGE);
 const messageStyle = () => StyleSheet.flatten(message().props.style);
 const logoImage = () => screen.getByRole('image', { name: shopSettings.appName });
 /** The box the logo covers, around the image. */
-const logoBoxStyle = () => StyleSheet.flatten(hostParent(logoImage())?.props.style);
+const logoBoxStyle = () => StyleSheet.flatten(drawnParent(logoImage())?.props.style);
 
 /** Lays the offline view out at `width` x `height`, its message `messageHeight` high. */
 function layOut(width: number, height: number, messageHeight: number) {

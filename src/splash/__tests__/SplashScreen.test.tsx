@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { shopSettings } from '../../../jest/fakeConstants';
-import { hostParent, layoutEvent } from '../../../jest/hostTree';
+import { drawnParent, layoutEvent } from '../../../jest/renderedTree';
 import { SplashScreen } from '../SplashScreen';
 
 const logoImage = () => screen.getByRole('image', { name: shopSettings.appName });
 const logoStyle = () => StyleSheet.flatten(logoImage().props.style);
 /** The row that places the dots, around the progress bar. */
 const dotsStyle = () =>
-  StyleSheet.flatten(hostParent(screen.getByRole('progressbar'))?.props.style);
+  StyleSheet.flatten(drawnParent(screen.getByRole('progressbar'))?.props.style);
 
 describe('SplashScreen', () => {
   it('covers its area in white, the logo in the middle and the dots centred across', () => {

@@ -11,7 +11,7 @@ sealed interface LinkEntryDecision {
 
 /**
  * The shop's links as the build set them (its host and VELMORA_LINK_PATHS), from the value
- * plugins/withAppLinks.js writes into the manifest: the host, then each path, joined by spaces.
+ * modules/app-links/plugin/withAppLinks.js writes into the manifest: the host, then each path, joined by spaces.
  * Null or blank: the build claims no links.
  */
 class ShopLinks(value: String?) {
@@ -56,5 +56,5 @@ fun decideLinkEntry(action: String?, address: String?, links: ShopLinks): LinkEn
 // Intent.ACTION_VIEW, written out so that the core runs on a plain JVM.
 internal const val VIEW_ACTION = "android.intent.action.VIEW"
 
-/** The manifest meta-data that plugins/withAppLinks.js writes: the shop's host and link paths. */
+/** The manifest meta-data that modules/app-links/plugin/withAppLinks.js writes: the shop's host and link paths. */
 const val SHOP_LINKS_META_DATA = "expo.modules.applinks.SHOP_LINKS"

@@ -8,7 +8,7 @@ import android.os.Bundle
 import android.util.Log
 
 /**
- * Takes the shop's verified links (its filter comes from plugins/withAppLinks.js) and hands each
+ * Takes the shop's verified links (its filter comes from modules/app-links/plugin/withAppLinks.js) and hands each
  * to the app's main activity in the app's own task. CLEAR_TOP with SINGLE_TOP brings the running
  * one forward through onNewIntent and finishes what lies above it, such as the Custom Tab a
  * sign-in opened; the main activity stays singleTop, so the launcher still keeps a camera open.

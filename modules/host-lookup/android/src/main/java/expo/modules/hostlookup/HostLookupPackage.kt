@@ -6,6 +6,9 @@ import android.content.pm.PackageManager
 import android.os.SystemClock
 import expo.modules.core.interfaces.ApplicationLifecycleListener
 import expo.modules.core.interfaces.Package
+import expo.modules.hostlookup.engine.EarlyEngineStart
+import expo.modules.hostlookup.engine.WebEngine
+import expo.modules.hostlookup.marks.StartupMarks
 
 // Expo's autolinking finds this class by its name and its import of Package; MainApplication
 // then runs its listener in Application.onCreate, before React Native creates its host or runs
@@ -18,7 +21,7 @@ class HostLookupPackage : Package {
 /** The process's own: started by [EarlyStart], taken by [HostLookupModule]. */
 internal val earlyLookups = EarlyLookups(clockMs = SystemClock::elapsedRealtime)
 
-/** Meta-data names that plugins/withStartupLookups.js writes into the app's manifest. */
+/** Meta-data names that modules/host-lookup/plugin/withStartupLookups.js writes into the app's manifest. */
 internal const val PROBE_HOST_META_DATA = "expo.modules.hostlookup.PROBE_HOST"
 internal const val SHOP_HOST_META_DATA = "expo.modules.hostlookup.SHOP_HOST"
 

@@ -1,0 +1,128 @@
+import { XML } from 'expo/config-plugins';
+
+import { parseManifest as parse } from '../../../../jest/manifestFixture';
+import {
+  LINK_ENTRY,
+  SHOP_LINKS_META_DATA,
+  keepNewIntent,
+  setLinkEntry,
+  takeLinkOnce,
+} from '../withAppLinks';
+
+const manifestWith = (activities: string) => `
+<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <application android:name=".MainApplication">
+    <activity android:name=".MainActivity" android:launchMode="singleTop" android:exported="true"/>
+    ${activities}
+  </application>
+</manifest>`;
+
+const ENTRY = `
+    <activity android:name="${LINK_ENTRY}" android:exported="true" android:taskAffinity="" android:noHistory="true" android:excludeFromRecents="true" android:theme="@android:style/Theme.Translucent.NoTitleBar">
+      <intent-filter android:autoVerify="true">
+        <action android:name="android.intent.action.VIEW"/>
+        <category android:name="android.intent.category.DEFAULT"/>
+        <category android:name="android.intent.category.BROWSABLE"/>
+        <data android:scheme="https"/>
+        <data android:host="shop.example.com"/>
+        <data android:path="/APP"/>
+        <data android:pathPrefix="/APP/"/>
+        <data android:path="/auth/callback"/>
+        <data android:pathPrefix="/auth/callback/"/>
+      </intent-filter>
+    </activity>
+    <meta-data android:name="${SHOP_LINKS_META_DATA}" android:value="shop.example.com /APP /auth/callback"/>`;
+
+const links = { host: 'shop.example.com', paths: ['/APP', '/auth/callback'] };
+
+describe('setLinkEntry', () => {
+  type Case = [what: string, before: string, links: typeof links | null, after: string];
+  it.each<Case>([
+    ['adds the entry with its verified filter', '', links, ENTRY],
+    [
+      "replaces an earlier build's entry",
+      ENTRY.replace('shop.example.com', 'old.example.com'),
+      links,
+      ENTRY,
+    ],
+    ['writes none without links (the preview)', ENTRY, null, ''],
+    [
+      'claims every path of the host for / alone',
+      '',
+      { host: 'shop.example.com', paths: ['/'] },
+      ENTRY.replace(/ *<data android:path.*\n/g, '')
+        .replace(
+          '<data android:host="shop.example.com"/>',
+          '<data android:host="shop.example.com"/>\n        <data android:pathPrefix="/"/>',
+        )
+        .replace('shop.example.com /APP /auth/callback', 'shop.example.com /'),
+    ],
+  ])('%s, leaving the manifest given as it was', async (_what, before, given, after) => {
+    const manifest = await parse(manifestWith(before));
+    const unchanged = XML.format(manifest);
+
+    const result = setLinkEntry(manifest, given);
+
+    expect(XML.format(result)).toBe(XML.format(await parse(manifestWith(after))));
+    expect(XML.format(manifest)).toBe(unchanged);
+  });
+});
+
+// As Expo's template writes it (cut down).
+const MAIN_ACTIVITY = `package com.example.shop
+
+import android.os.Build
+import android.os.Bundle
+
+import com.facebook.react.ReactActivity
+
+class MainActivity : ReactActivity() {
+  override fun onCreate(savedInstanceState: Bundle?) {
+    super.onCreate(null)
+  }
+}
+`;
+
+describe('takeLinkOnce', () => {
+  it("drops the link of a recreated activity or a start from the recent apps, before React Native's start", () => {
+    const source = takeLinkOnce(keepNewIntent(MAIN_ACTIVITY));
+    expect(source).toMatch(
+      /override fun onCreate\(savedInstanceState: Bundle\?\) \{\n(?:\s*\/\/.*\n)*\s*if \(savedInstanceState != null \|\| \(intent\.flags and Intent\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\) != 0\) \{\n\s*intent\.data = null\n\s*\}\n\s*super\.onCreate\(null\)\n/,
+    );
+  });
+
+  it('changes nothing when run again', () => {
+    const once = takeLinkOnce(keepNewIntent(MAIN_ACTIVITY));
+    expect(takeLinkOnce(once)).toBe(once);
+  });
+
+  it('refuses a MainActivity whose onCreate it does not know', () => {
+    expect(() =>
+      takeLinkOnce(
+        MAIN_ACTIVITY.replace('super.onCreate(null)', 'super.onCreate(savedInstanceState)'),
+      ),
+    ).toThrow(/MainActivity\.kt has no/);
+  });
+});
+
+describe('keepNewIntent', () => {
+  it('keeps each new intent as the activity intent, after passing it on', () => {
+    const source = keepNewIntent(MAIN_ACTIVITY);
+    expect(source).toMatch(/^package com\.example\.shop\n\nimport android\.content\.Intent\n/);
+    expect(source).toMatch(
+      /^class MainActivity : ReactActivity\(\) \{\n(?:\s*\/\/.*\n)*\s*override fun onNewIntent\(intent: Intent\) \{\n\s*super\.onNewIntent\(intent\)\n\s*setIntent\(intent\)\n\s*\}\n/m,
+    );
+    expect(source).toContain('super.onCreate(null)');
+  });
+
+  it('changes nothing when run again', () => {
+    const once = keepNewIntent(MAIN_ACTIVITY);
+    expect(keepNewIntent(once)).toBe(once);
+  });
+
+  it('refuses a MainActivity it does not know', () => {
+    expect(() => keepNewIntent('class MainActivity : AppCompatActivity() {\n}\n')).toThrow(
+      /MainActivity\.kt has no/,
+    );
+  });
+});

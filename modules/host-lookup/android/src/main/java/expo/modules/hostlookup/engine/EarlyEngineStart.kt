@@ -1,0 +1,107 @@
+package expo.modules.hostlookup.engine
+
+import expo.modules.hostlookup.HostLookupResult
+import java.util.concurrent.Executor
+import java.util.concurrent.atomic.AtomicBoolean
+
+// Kept free of Android and Expo types so it can be checked on a plain JVM.
+
+/** What [EarlyEngineStart] made of one answer of the early lookup. */
+internal enum class EngineStartChoice {
+  /** Online, and the installed WebView can start in the background: asked to start. */
+  STARTED,
+
+  /** No network: the offline view needs no web engine, so none is started. */
+  SKIPPED_OFFLINE,
+
+  /** The installed WebView would start on the UI thread: left to the first web view, as before. */
+  SKIPPED_UNSUPPORTED,
+
+  /** Asked once already in this process. */
+  ALREADY_STARTED,
+
+  /** Asking failed (the WebView package missing, say): the first web view meets that itself. */
+  FAILED
+}
+
+/** How the engine's start ended, as the WebView tells it. */
+internal interface EngineStartReport {
+  /** Started; [onUiThreadMs] is the part the WebView still ran on the UI thread, where it says. */
+  fun ready(onUiThreadMs: Long?)
+
+  fun failed()
+}
+
+/**
+ * Starts the web engine in the background once the early lookup says the phone is online, so that
+ * the first web view finds it ready instead of starting it on the UI thread. [canStartInBackground]
+ * says whether the installed WebView can; [start] asks it to, and tells the report how it ended.
+ * Neither is asked while offline, and [start] at most once a process. Both run on the lookup's
+ * background thread, and what they throw stays here: a WebView that is missing or being updated
+ * must not crash the app at start. [mark] writes the start-up marks of the engine's start.
+ */
+internal class EarlyEngineStart(
+  private val canStartInBackground: () -> Boolean,
+  private val start: (EngineStartReport) -> Unit,
+  private val mark: (String) -> Unit
+) {
+  private val asked = AtomicBoolean(false)
+
+  fun onLookupAnswer(answer: HostLookupResult): EngineStartChoice = when {
+    answer !is HostLookupResult.Resolved -> EngineStartChoice.SKIPPED_OFFLINE
+    asked.get() -> EngineStartChoice.ALREADY_STARTED
+    !canStartInBackgroundSafely() -> EngineStartChoice.SKIPPED_UNSUPPORTED
+    !asked.compareAndSet(false, true) -> EngineStartChoice.ALREADY_STARTED
+    else -> startMarked()
+  }
+
+  private fun canStartInBackgroundSafely() = try {
+    canStartInBackground()
+  } catch (e: RuntimeException) {
+    false
+  }
+
+  private fun startMarked(): EngineStartChoice {
+    val report = MarkedReport(mark)
+    mark("engine start asked")
+    return try {
+      start(report)
+      EngineStartChoice.STARTED
+    } catch (e: RuntimeException) {
+      report.failed()
+      EngineStartChoice.FAILED
+    }
+  }
+}
+
+/** Marks the first end it is told of; a WebView that reports twice gets one mark. */
+private class MarkedReport(private val mark: (String) -> Unit) : EngineStartReport {
+  private val ended = AtomicBoolean(false)
+
+  override fun ready(onUiThreadMs: Long?) {
+    if (!ended.compareAndSet(false, true)) return
+    mark(if (onUiThreadMs == null) "engine ready" else "engine ready, $onUiThreadMs ms of it on the UI thread")
+  }
+
+  override fun failed() {
+    if (ended.compareAndSet(false, true)) mark("engine start failed")
+  }
+}
+
+/**
+ * Runs each task on a thread of its own, named [name], and hands what a task throws to [onFailure]
+ * instead of the thread's uncaught-exception handler (on a phone, a crash). The web engine's start
+ * runs here: loading the WebView package throws while it is missing or being updated.
+ */
+internal class GuardedThreadExecutor(private val name: String, private val onFailure: (RuntimeException) -> Unit) :
+  Executor {
+  override fun execute(task: Runnable) {
+    Thread({
+      try {
+        task.run()
+      } catch (e: RuntimeException) {
+        onFailure(e)
+      }
+    }, name).apply { isDaemon = true }.start()
+  }
+}

@@ -1,0 +1,219 @@
+package expo.modules.hostlookup.engine
+
+import expo.modules.hostlookup.EarlyLookups
+import expo.modules.hostlookup.HostLookupResult
+import expo.modules.hostlookup.ResolvedAddress
+import java.io.IOException
+import java.net.InetAddress
+import java.net.SocketTimeoutException
+import java.net.UnknownHostException
+import java.util.concurrent.CopyOnWriteArrayList
+import java.util.concurrent.CountDownLatch
+import java.util.concurrent.LinkedBlockingQueue
+import java.util.concurrent.TimeUnit
+import java.util.concurrent.atomic.AtomicInteger
+import jvmcases.JvmCase
+import kotlin.concurrent.thread
+import kotlin.test.assertEquals
+import kotlin.test.assertNotNull
+import kotlin.test.assertNotSame
+import kotlin.test.assertSame
+import kotlinx.coroutines.runBlocking
+
+// The web engine's early start, alone and behind the early lookup; part of hostLookupCases.
+
+private val online = HostLookupResult.Resolved(listOf(ResolvedAddress("203.0.113.1", listOf(203, 0, 113, 1))))
+
+/**
+ * An engine start whose WebView [canStart] in the background (or not) and answers the start with
+ * [start], counting what it is asked and keeping the marks written.
+ */
+private class CountingEngine(
+  private val canStart: () -> Boolean = { true },
+  private val start: (EngineStartReport) -> Unit = {}
+) {
+  val supportAsked = AtomicInteger()
+  val starts = AtomicInteger()
+  val marks = CopyOnWriteArrayList<String>()
+  val engineStart = EarlyEngineStart(
+    canStartInBackground = {
+      supportAsked.incrementAndGet()
+      canStart()
+    },
+    start = {
+      starts.incrementAndGet()
+      start(it)
+    },
+    mark = { marks += it }
+  )
+}
+
+private val offlineAnswers: List<IOException> = listOf(
+  UnknownHostException("no network"),
+  SocketTimeoutException("Looking up 'probe.test' timed out after 10000 ms")
+)
+
+/** Waits up to 5 s for the next choice the early lookup's answer led to. */
+private fun LinkedBlockingQueue<EngineStartChoice>.next(): EngineStartChoice? = poll(5, TimeUnit.SECONDS)
+
+internal val earlyEngineStartCases: List<JvmCase> =
+  listOf(
+    JvmCase("an online answer starts the engine, marked when asked") {
+      val engine = CountingEngine()
+      assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
+      assertEquals(1, engine.starts.get())
+      assertEquals(listOf("engine start asked"), engine.marks)
+    },
+    JvmCase("the engine's end is marked as the WebView tells it, once") {
+      val reports = listOf(25L, null).map { onUiThreadMs ->
+        val engine = CountingEngine(start = { report ->
+          report.ready(onUiThreadMs)
+          report.ready(onUiThreadMs)
+          report.failed()
+        })
+        engine.engineStart.onLookupAnswer(online)
+        engine.marks.toList()
+      }
+      assertEquals(
+        listOf(
+          listOf("engine start asked", "engine ready, 25 ms of it on the UI thread"),
+          listOf("engine start asked", "engine ready")
+        ),
+        reports
+      )
+    },
+    JvmCase("a WebView that fails to start is marked so") {
+      val engine = CountingEngine(start = { report -> report.failed() })
+      assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
+      assertEquals(listOf("engine start asked", "engine start failed"), engine.marks)
+    },
+    JvmCase("a second online answer does not start it again") {
+      val engine = CountingEngine()
+      engine.engineStart.onLookupAnswer(online)
+      assertEquals(EngineStartChoice.ALREADY_STARTED, engine.engineStart.onLookupAnswer(online))
+      assertEquals(1, engine.starts.get())
+    },
+    JvmCase("two online answers at once start it once") {
+      val engine = CountingEngine()
+      val both = CountDownLatch(1)
+      val choices = CopyOnWriteArrayList<EngineStartChoice>()
+      val threads = List(2) {
+        thread {
+          both.await()
+          choices += engine.engineStart.onLookupAnswer(online)
+        }
+      }
+      both.countDown()
+      threads.forEach { it.join(5_000) }
+      assertEquals(
+        listOf(EngineStartChoice.ALREADY_STARTED, EngineStartChoice.STARTED),
+        choices.sortedBy { it.name }
+      )
+      assertEquals(1, engine.starts.get())
+    },
+    JvmCase("a WebView that would start on the UI thread is left to the first web view, unmarked") {
+      val engine = CountingEngine(canStart = { false })
+      assertEquals(EngineStartChoice.SKIPPED_UNSUPPORTED, engine.engineStart.onLookupAnswer(online))
+      assertEquals(0, engine.starts.get())
+      assertEquals(emptyList(), engine.marks)
+    },
+    JvmCase("a support check that throws counts as no support, and the app goes on") {
+      val engine = CountingEngine(canStart = { throw IllegalStateException("WebView package is being updated") })
+      assertEquals(EngineStartChoice.SKIPPED_UNSUPPORTED, engine.engineStart.onLookupAnswer(online))
+      assertEquals(0, engine.starts.get())
+    },
+    JvmCase("a start that throws is a failed start, marked and asked once") {
+      val engine = CountingEngine(start = { throw IllegalStateException("no WebView package") })
+      assertEquals(EngineStartChoice.FAILED, engine.engineStart.onLookupAnswer(online))
+      assertEquals(EngineStartChoice.ALREADY_STARTED, engine.engineStart.onLookupAnswer(online))
+      assertEquals(1, engine.starts.get())
+      assertEquals(listOf("engine start asked", "engine start failed"), engine.marks)
+    }
+  ) +
+    offlineAnswers.map { cause ->
+      JvmCase("offline (${cause.javaClass.simpleName}) no engine starts, the WebView is not asked, no mark") {
+        val engine = CountingEngine()
+        val offline = HostLookupResult.SocketFailure(cause)
+        assertEquals(EngineStartChoice.SKIPPED_OFFLINE, engine.engineStart.onLookupAnswer(offline))
+        assertEquals(0 to 0, engine.supportAsked.get() to engine.starts.get())
+        assertEquals(emptyList(), engine.marks)
+      }
+    } +
+    listOf(
+      JvmCase("offline first, online later: the later answer starts it") {
+        val engine = CountingEngine()
+        engine.engineStart.onLookupAnswer(HostLookupResult.SocketFailure(UnknownHostException("no network")))
+        assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
+      },
+      JvmCase(
+        "the early lookup's online answer starts the engine before the probe asks, and the probe still takes it"
+      ) {
+        val engine = CountingEngine()
+        val choices = LinkedBlockingQueue<EngineStartChoice>()
+        val asked = AtomicInteger()
+        val lookups = EarlyLookups(lookup = { _: String ->
+          asked.incrementAndGet()
+          arrayOf(InetAddress.getByAddress(byteArrayOf(203.toByte(), 0, 113, 7)))
+        })
+        lookups.start("probe.test") { choices += engine.engineStart.onLookupAnswer(it) }
+        assertEquals(EngineStartChoice.STARTED, choices.next())
+        val probe = runBlocking { lookups.resolve("probe.test") }
+        assertEquals(listOf(203, 0, 113, 7), (probe as HostLookupResult.Resolved).addresses.single().bytes)
+        assertEquals(1, asked.get(), "the probe looked up afresh")
+      },
+      JvmCase("an early lookup that finds no network starts no engine") {
+        val engine = CountingEngine()
+        val choices = LinkedBlockingQueue<EngineStartChoice>()
+        val lookups = EarlyLookups(lookup = { _: String -> throw UnknownHostException("no network") })
+        lookups.start("probe.test") { choices += engine.engineStart.onLookupAnswer(it) }
+        assertEquals(EngineStartChoice.SKIPPED_OFFLINE, choices.next())
+        assertEquals(0, engine.starts.get())
+      },
+      JvmCase("an early lookup with no answer by its bound starts no engine") {
+        val engine = CountingEngine()
+        val choices = LinkedBlockingQueue<EngineStartChoice>()
+        val lookups = EarlyLookups(300L, { _: String ->
+          CountDownLatch(1).await()
+          error("the latch is never released")
+        })
+        lookups.start("probe.test") { choices += engine.engineStart.onLookupAnswer(it) }
+        assertEquals(EngineStartChoice.SKIPPED_OFFLINE, choices.next())
+        assertEquals(0, engine.starts.get())
+      },
+      JvmCase("an early lookup that fails outright is heard by nobody, and reaches no uncaught handler") {
+        val heard = CopyOnWriteArrayList<HostLookupResult>()
+        val uncaught = CopyOnWriteArrayList<Throwable>()
+        val previous = Thread.getDefaultUncaughtExceptionHandler()
+        Thread.setDefaultUncaughtExceptionHandler { _, e -> uncaught += e }
+        try {
+          val lookups = EarlyLookups(lookup = { _: String -> throw SecurityException("missing INTERNET permission") })
+          lookups.start("probe.test") { heard += it }
+          Thread.sleep(300)
+        } finally {
+          Thread.setDefaultUncaughtExceptionHandler(previous)
+        }
+        assertEquals(emptyList(), heard)
+        assertEquals(emptyList(), uncaught)
+      },
+      JvmCase("the engine's start thread hands a failure to its report, not to the uncaught handler") {
+        val reported = LinkedBlockingQueue<RuntimeException>()
+        val uncaught = CopyOnWriteArrayList<Throwable>()
+        val previous = Thread.getDefaultUncaughtExceptionHandler()
+        Thread.setDefaultUncaughtExceptionHandler { _, e -> uncaught += e }
+        val failure = IllegalStateException("WebView package is being updated")
+        try {
+          GuardedThreadExecutor("web-engine-start") { reported += it }.execute { throw failure }
+          assertSame(failure, reported.poll(5, TimeUnit.SECONDS))
+        } finally {
+          Thread.setDefaultUncaughtExceptionHandler(previous)
+        }
+        assertEquals(emptyList(), uncaught)
+      },
+      JvmCase("the engine's start thread is not the caller's") {
+        val ranOn = LinkedBlockingQueue<Thread>()
+        GuardedThreadExecutor("web-engine-start") { throw it }.execute { ranOn += Thread.currentThread() }
+        val thread = assertNotNull(ranOn.poll(5, TimeUnit.SECONDS))
+        assertEquals("web-engine-start", thread.name)
+        assertNotSame(Thread.currentThread(), thread)
+      }
+    )

@@ -1,0 +1,91 @@
+package expo.modules.webnavigation
+
+// A popup's life, a JVM-checked core (scripts/kotlin/jvm-cores.txt): when it may open, when it
+// shows, what back does and when it closes. PopupSheet.kt carries it out.
+
+/** More than this many popups at once is a page opening windows in a loop. */
+const val MAX_OPEN_POPUPS = 4
+
+object PopupLog {
+  const val TOO_MANY = "New window refused: $MAX_OPEN_POPUPS windows are open already."
+  const val NOT_ON_SCREEN = "New window refused: the app is not on screen."
+}
+
+/** Whether one more popup may open while [openPopups] are open. */
+fun mayOpenPopup(openPopups: Int): Boolean = openPopups < MAX_OPEN_POPUPS
+
+enum class BackStep { GO_BACK, CLOSE }
+
+/** Back steps through the popup's own pages, then closes it. */
+fun backStep(canGoBack: Boolean): BackStep = if (canGoBack) BackStep.GO_BACK else BackStep.CLOSE
+
+/** How long a popup with nothing on its way waits for its page before it shows as it is. */
+const val POPUP_FIRST_PAGE_WAIT_MS = 1_000L
+
+/**
+ * One popup, from the page's request on. It shows once a web page starts in it, so one that only
+ * ever hands off to an app never appears; and it never stays unseen, holding a place among the
+ * popups: its load ends with nothing committed (a file that downloads, a 204), it closes; its
+ * page was written by the page's script, it shows.
+ */
+class PopupState {
+  var isShown = false
+    private set
+  private var isPageComing = false
+  var isClosed = false
+    private set
+
+  /** A page started loading; true when the popup is to be shown now. */
+  fun onPageStarted(url: String): Boolean {
+    if (isClosed || isShown || !isWebAddress(url)) return false
+    isShown = true
+    return true
+  }
+
+  /**
+   * The popup's own navigation was decided: [loads] when a web page is on its way (loaded in
+   * place, or an intent's fallback), false when it was refused, started an app or went to the
+   * browser. True when the popup is to close, as it shows nothing and nothing is coming.
+   */
+  fun onNavigation(loads: Boolean): Boolean {
+    isPageComing = loads
+    return !loads && !isClosed && !isShown
+  }
+
+  /**
+   * A load of [url] ended (onPageFinished, which the web view also reports for a load that
+   * committed nothing). What an unseen popup does now: close when a web page was on its way and
+   * its load ended with none; show when none was asked for (the opener wrote the page). The end
+   * of an address handed off says nothing: an intent's fallback may be on its way.
+   */
+  fun onLoadEnded(url: String): PopupStep = when {
+    isClosed || isShown -> PopupStep.STAY
+    !isPageComing -> show()
+    isWebAddress(url) -> PopupStep.CLOSE
+    else -> PopupStep.STAY
+  }
+
+  /** A download started in the popup; true when it is to close, as it shows nothing. */
+  fun onDownloadStarted(): Boolean = !isClosed && !isShown
+
+  /**
+   * [POPUP_FIRST_PAGE_WAIT_MS] after it opened; true when it is to be shown as it is: no page is
+   * on its way (a page that opens a window first and fills it later), as a browser shows one.
+   */
+  fun onFirstPageWaitOver(): Boolean = !isClosed && !isShown && !isPageComing && show() == PopupStep.SHOW
+
+  /** Marks the popup closed; false if it already was, so closing runs once. */
+  fun close(): Boolean {
+    if (isClosed) return false
+    isClosed = true
+    return true
+  }
+
+  private fun show(): PopupStep {
+    isShown = true
+    return PopupStep.SHOW
+  }
+}
+
+/** What an unseen popup does when something ends in it. */
+enum class PopupStep { SHOW, CLOSE, STAY }

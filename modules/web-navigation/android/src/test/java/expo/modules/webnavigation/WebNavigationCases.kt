@@ -1,0 +1,410 @@
+package expo.modules.webnavigation
+
+import jvmcases.JvmCase
+import kotlin.test.assertEquals
+import kotlin.test.assertFalse
+import kotlin.test.assertTrue
+
+private val appLinks = AppLinks("shop.test /APP /auth/callback")
+private val signIn = SignInPages("accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth", appLinks)
+
+// A sign-in's return into the app, as its query carries it.
+private const val RETURNS = "redirect_uri=https%3A%2F%2Fshop.test%2Fauth%2Fcallback"
+
+private fun page(url: String, gesture: Boolean = false) =
+  NavigationRequest(url, isMainFrame = true, hasGesture = gesture)
+private fun frame(url: String, gesture: Boolean = false) =
+  NavigationRequest(url, isMainFrame = false, hasGesture = gesture)
+
+// What loads in place, what never leaves, and what leaves, for a chain in a given state; the
+// chain itself, request after request, is in NavigationChainCases.
+private class NavigationRow(
+  val name: String,
+  val request: NavigationRequest,
+  val chain: ChainStatus,
+  val expected: Navigation,
+  val isInForeground: Boolean = true
+)
+
+private val fresh = ChainStatus.FRESH
+private val noGesture = ChainStatus.NO_GESTURE
+private val frameNoTap = Navigation.Refuse(NavigationLog.FRAME_NO_TAP)
+private val neverLaunched = Navigation.Refuse(HandOffLog.NEVER_LAUNCHED)
+
+private val navigationRows = listOf(
+  NavigationRow("a link to a web page loads in place", page("https://shop.test/p?q=1"), noGesture, Navigation.Load),
+  NavigationRow(
+    "a redirect to a web page loads in place, chain or not",
+    page("HTTP://shop.test/"),
+    noGesture,
+    Navigation.Load
+  ),
+  NavigationRow(
+    "a frame's web page loads in place",
+    frame("https://3ds.bank.test/challenge"),
+    noGesture,
+    Navigation.Load
+  ),
+  NavigationRow("an app link on a fresh chain: handed off", page("upi://pay?pa=a@bank"), fresh, Navigation.LeavePage),
+  NavigationRow(
+    "an app link on a chain no tap began: asked",
+    page("intent://pay#Intent;scheme=upi;end"),
+    noGesture,
+    Navigation.Ask(Navigation.LeavePage, ChainStatus.NO_GESTURE.askLine!!)
+  ),
+  NavigationRow(
+    "an app link on a fresh chain in the background: refused, never asked",
+    page("upi://pay", gesture = true),
+    fresh,
+    Navigation.Refuse(NavigationLog.IN_BACKGROUND),
+    isInForeground = false
+  ),
+  NavigationRow(
+    "an app link on a stale chain in the background: refused, never asked",
+    page("upi://pay"),
+    ChainStatus.EXPIRED,
+    Navigation.Refuse(NavigationLog.IN_BACKGROUND),
+    isInForeground = false
+  ),
+  NavigationRow(
+    "a frame's app link tapped: handed off",
+    frame("upi://pay?pa=a@bank", gesture = true),
+    noGesture,
+    Navigation.LeavePage
+  ),
+  NavigationRow(
+    "a frame's app link without a tap of its own: refused, never asked",
+    frame("upi://pay?pa=a@bank"),
+    fresh,
+    frameNoTap
+  ),
+  NavigationRow("a frame's blob: loads", frame("blob:https://pay.test/1b2c"), noGesture, Navigation.Load),
+  NavigationRow("a frame's data: loads", frame("data:text/html,<p>ok</p>"), noGesture, Navigation.Load),
+  NavigationRow("a frame's about:srcdoc loads", frame("about:srcdoc"), noGesture, Navigation.Load),
+  NavigationRow("a frame's about:blank loads", frame("ABOUT:BLANK"), noGesture, Navigation.Load),
+  NavigationRow("the page's about:blank loads", page("about:blank"), noGesture, Navigation.Load),
+  NavigationRow(
+    "the page's blob: of a web origin loads",
+    page("blob:https://shop.test/9f"),
+    noGesture,
+    Navigation.Load
+  ),
+  NavigationRow(
+    "the page's data: is refused, chain or not",
+    page("data:text/html,<p>x</p>", gesture = true),
+    fresh,
+    Navigation.Refuse(NavigationLog.PAGE_DATA)
+  ),
+  NavigationRow(
+    "the page's about:srcdoc is never handed on",
+    page("about:srcdoc", gesture = true),
+    fresh,
+    neverLaunched
+  ),
+  NavigationRow(
+    "the page's blob: of no web origin is never handed on",
+    page("blob:null/9f", gesture = true),
+    fresh,
+    neverLaunched
+  ),
+  NavigationRow(
+    "a script address, tapped: never handed on",
+    page("javascript:alert(1)", gesture = true),
+    fresh,
+    neverLaunched
+  ),
+  NavigationRow(
+    "a script address without a chain: refused, never asked",
+    page("javascript:alert(1)"),
+    noGesture,
+    neverLaunched
+  ),
+  NavigationRow(
+    "a sign-in page on a fresh chain: to the browser tab",
+    page("https://accounts.google.com/o/oauth2/v2/auth?x=1&$RETURNS", gesture = true),
+    fresh,
+    Navigation.SignInTab
+  ),
+  NavigationRow(
+    "a sign-in page by a redirect on a fresh chain: to the browser tab",
+    page("https://www.facebook.com/v19.0/dialog/oauth?c=1&$RETURNS"),
+    fresh,
+    Navigation.SignInTab
+  ),
+  NavigationRow(
+    "a sign-in page in the background: refused",
+    page("https://accounts.google.com/o/oauth2/auth?$RETURNS", gesture = true),
+    fresh,
+    Navigation.Refuse(NavigationLog.IN_BACKGROUND),
+    isInForeground = false
+  ),
+  NavigationRow(
+    "a sign-in page on a chain no tap began: asked, the tab on open",
+    page("https://accounts.google.com/o/oauth2/auth?$RETURNS"),
+    noGesture,
+    Navigation.Ask(Navigation.SignInTab, ChainStatus.NO_GESTURE.askLine!!)
+  ),
+  NavigationRow(
+    "a sign-in page in a frame: loads there",
+    frame("https://accounts.google.com/o/oauth2/auth?$RETURNS"),
+    noGesture,
+    Navigation.Load
+  ),
+  NavigationRow(
+    "a sign-in page whose return is not one of the app's links: loads in place",
+    page("https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin", gesture = true),
+    fresh,
+    Navigation.Load
+  ),
+  NavigationRow(
+    "a sign-in page with no return address (a popup mode): loads in place",
+    page("https://accounts.google.com/o/oauth2/auth?client_id=1", gesture = true),
+    fresh,
+    Navigation.Load
+  )
+)
+
+// The build's default list (buildSettings.js) and one a shop adds.
+private val buildSignIn = SignInPages(
+  "accounts.google.com/o/oauth2 accounts.google.com/signin/oauth www.facebook.com/dialog/oauth " +
+    "m.facebook.com/dialog/oauth login.shop.test/oauth2"
+)
+
+private val signInRows = listOf(
+  "https://accounts.google.com/o/oauth2/v2/auth?client_id=x&redirect_uri=y" to true,
+  "https://accounts.google.com/o/oauth2/auth" to true,
+  "https://accounts.google.com/o/oauth2" to true,
+  "https://accounts.google.com/signin/oauth/consent?authuser=0" to true,
+  "https://accounts.google.com/signin/oauth#fragment" to true,
+  "https://www.facebook.com/dialog/oauth?client_id=1" to true,
+  "https://www.facebook.com/v19.0/dialog/oauth?client_id=1" to true,
+  "https://m.facebook.com/v2/dialog/oauth" to true,
+  "https://www.facebook.com/v19.0.1/dialog/oauth/confirm" to true,
+  "https://login.shop.test/oauth2/authorize" to true,
+  "https://ACCOUNTS.Google.COM/o/oauth2/auth" to true,
+  "HTTPS://accounts.google.com/o/oauth2/auth" to true,
+  "http://accounts.google.com/o/oauth2/auth" to false,
+  "intent://accounts.google.com/o/oauth2/auth#Intent;scheme=https;end" to false,
+  "https://accounts.google.com.evil.test/o/oauth2/auth" to false,
+  "https://evil.test/accounts.google.com/o/oauth2" to false,
+  "https://accounts.google.com@evil.test/o/oauth2/auth" to false,
+  "https://user@accounts.google.com/o/oauth2/auth" to false,
+  "https://google.com/o/oauth2/auth" to false,
+  "https://facebook.com/dialog/oauth" to false,
+  "https://accounts.google.com/o/oauth2x" to false,
+  "https://accounts.google.com/o/oauth2x/auth" to false,
+  "https://accounts.google.com/o/oauth" to false,
+  "https://accounts.google.com/" to false,
+  "https://accounts.google.com/ServiceLogin?continue=/o/oauth2" to false,
+  "https://www.facebook.com/dialog/share" to false,
+  "https://www.facebook.com/v19.0/v18.0/dialog/oauth" to false,
+  "https://www.facebook.com/v19x/dialog/oauth" to false,
+  "https://www.facebook.com/x/v19.0/dialog/oauth" to false,
+  "https://www.facebook.com/v19./dialog/oauth" to false,
+  "https://www.facebook.com/video/dialog/oauth" to false,
+  "" to false,
+  "accounts.google.com/o/oauth2" to false,
+  "about:blank" to false
+)
+
+// Sign-ins and whether their return comes back into the app (its links: shop.test /APP /auth/callback).
+private val signInReturnRows = listOf(
+  "https://accounts.google.com/o/oauth2/auth?client_id=1&$RETURNS&state=x" to true,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https://shop.test/APP" to true,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2FAPP%2Flogin%3Fnext%3D1" to true,
+  "https://www.facebook.com/v19.0/dialog/oauth?redirect_uri=https%3A%2F%2FSHOP.test%2FAPP#_=_" to true,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2FAPPLE" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test.evil.test%2FAPP" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%40evil.test%2FAPP" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=http%3A%2F%2Fshop.test%2FAPP" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2FAPP%2Fa%20b" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=storagerelay%3A%2F%2Fhttps%2Fshop.test" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=postmessage" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=%ZZ" to false,
+  "https://accounts.google.com/o/oauth2/auth?$RETURNS&redirect_uri=https%3A%2F%2Fevil.test%2F" to false,
+  "https://accounts.google.com/o/oauth2/auth?xredirect_uri=https%3A%2F%2Fshop.test%2FAPP" to false,
+  "https://accounts.google.com/o/oauth2/auth#$RETURNS" to false,
+  "https://accounts.google.com/o/oauth2/auth" to false
+)
+
+// The app's links as the link entry takes them (LinkEntryCases has the full table).
+private val appLinkRows = listOf(
+  "https://shop.test/APP" to true,
+  "https://shop.test/APP/" to true,
+  "https://shop.test/APP?x=1" to true,
+  "https://shop.test/auth/callback#t" to true,
+  "HTTPS://Shop.Test/APP/x" to true,
+  "https://shop.test/APPLE" to false,
+  "https://shop.test/APPS/x" to false,
+  "https://shop.test/app" to false,
+  "https://shop.test/" to false,
+  "https://shop.test:443/APP" to false,
+  "https://user@shop.test/APP" to false,
+  "https://shop.test.evil.test/APP" to false,
+  "https://evil.test/APP" to false,
+  "http://shop.test/APP" to false,
+  "https://shop.test/APP/\u200b" to false
+)
+
+private fun signInReturnCases(): List<JvmCase> = signInReturnRows.map { (url, returns) ->
+  JvmCase("sign-in '$url' returns to the app: $returns") {
+    assertEquals(returns, signInReturnsToApp(url, appLinks))
+  }
+} + appLinkRows.map { (url, isLink) ->
+  JvmCase("'$url' is one of the app's links: $isLink") { assertEquals(isLink, appLinks.contains(url)) }
+} + listOf(
+  JvmCase("app links: a build with none claims nothing; one claiming / claims its host") {
+    assertFalse(AppLinks(null).contains("https://shop.test/APP"))
+    assertTrue(AppLinks("shop.test /").contains("https://shop.test/any"))
+    assertFalse(AppLinks("shop.test /").contains("https://other.test/any"))
+  },
+  JvmCase("sign-in that stays in the page: one log line, with no address; one that returns: none") {
+    val lines = mutableListOf<String>()
+    val pages = SignInPages("accounts.google.com/o/oauth2", appLinks) { lines += it }
+    val stays = page("https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin", true)
+    assertEquals(Navigation.Load, decideNavigation(stays, ChainStatus.FRESH, isInForeground = true, pages))
+    assertEquals(listOf(SignInLog.STAYS_IN_PAGE), lines)
+    val returns = page("https://accounts.google.com/o/oauth2/auth?$RETURNS", true)
+    assertEquals(Navigation.SignInTab, decideNavigation(returns, ChainStatus.FRESH, isInForeground = true, pages))
+    assertEquals(1, lines.size)
+    assertFalse(lines.single().contains("shop.test"))
+  }
+)
+
+private fun popupCases(): List<JvmCase> = listOf(
+  JvmCase("popups: four open at once, not a fifth") {
+    assertEquals(4, (0..10).count(::mayOpenPopup))
+    assertTrue(mayOpenPopup(3))
+    assertFalse(mayOpenPopup(4))
+  },
+  JvmCase("popup: back steps back, then closes") {
+    assertEquals(BackStep.GO_BACK, backStep(canGoBack = true))
+    assertEquals(BackStep.CLOSE, backStep(canGoBack = false))
+  },
+  JvmCase("popup: shown once, when a web page starts; never for about:blank or an app link") {
+    val popup = PopupState()
+    assertFalse(popup.onPageStarted("about:blank"))
+    assertFalse(popup.onPageStarted("upi://pay"))
+    assertTrue(popup.onPageStarted("https://pay.test/"))
+    assertFalse(popup.onPageStarted("https://pay.test/next"))
+    assertTrue(popup.isShown)
+  },
+  JvmCase("popup: one that only hands off to an app closes unseen") {
+    val popup = PopupState()
+    assertTrue(popup.onNavigation(loads = false))
+    assertFalse(popup.isShown)
+  },
+  JvmCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
+    val popup = PopupState()
+    assertFalse(popup.onNavigation(loads = true))
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("intent://pay#Intent;scheme=upi;end"))
+    assertFalse(popup.onFirstPageWaitOver())
+    assertTrue(popup.onPageStarted("https://pay.test/fallback"))
+  },
+  JvmCase("popup: a shown page stays when it hands off, is refused, downloads or ends its load") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    popup.onPageStarted("https://pay.test/")
+    assertFalse(popup.onNavigation(loads = false))
+    assertFalse(popup.onDownloadStarted())
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("https://pay.test/"))
+    assertFalse(popup.onFirstPageWaitOver())
+  },
+  JvmCase("popup: an invoice that downloads closes unseen when the download starts") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertTrue(popup.onDownloadStarted())
+    assertFalse(popup.isShown)
+  },
+  JvmCase("popup: a load that ends with no page (a download, a 204) closes it unseen") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertEquals(PopupStep.CLOSE, popup.onLoadEnded("https://shop.test/invoice/7.pdf"))
+    assertFalse(popup.isShown)
+  },
+  JvmCase("popup: a page its opener wrote (window.open(), then document.write) shows when it ends") {
+    val popup = PopupState()
+    assertEquals(PopupStep.SHOW, popup.onLoadEnded("about:blank"))
+    assertTrue(popup.isShown)
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("about:blank"))
+  },
+  JvmCase("popup: with nothing on its way after the first wait, it shows as it is; once") {
+    val popup = PopupState()
+    assertTrue(popup.onFirstPageWaitOver())
+    assertTrue(popup.isShown)
+    assertFalse(popup.onFirstPageWaitOver())
+  },
+  JvmCase("popup: a page on its way after the first wait keeps it unseen until the page starts") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertFalse(popup.onFirstPageWaitOver())
+    assertFalse(popup.isShown)
+  },
+  JvmCase("popup: a first address refused closes it unseen") {
+    assertTrue(PopupState().onNavigation(loads = false))
+  },
+  JvmCase("popup: closes once; a closed popup neither shows nor closes again") {
+    val popup = PopupState()
+    assertTrue(popup.close())
+    assertFalse(popup.close())
+    assertFalse(popup.onPageStarted("https://pay.test/"))
+    assertFalse(popup.onNavigation(loads = false))
+    assertFalse(popup.onDownloadStarted())
+    assertEquals(PopupStep.STAY, popup.onLoadEnded("about:blank"))
+    assertFalse(popup.onFirstPageWaitOver())
+    assertFalse(popup.isShown)
+  }
+)
+
+val webNavigationCases: List<JvmCase> =
+  navigationRows.map { row ->
+    JvmCase("navigation: ${row.name}") {
+      assertEquals(row.expected, decideNavigation(row.request, row.chain, row.isInForeground, signIn))
+    }
+  } +
+    navigationChainCases +
+    appQuestionCases +
+    signInRows.map { (url, isSignIn) ->
+      JvmCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, buildSignIn.contains(url)) }
+    } +
+    JvmCase("sign-in pages: an empty or missing list holds none, a malformed entry is skipped") {
+      assertFalse(SignInPages(null).contains("https://accounts.google.com/o/oauth2"))
+      assertFalse(SignInPages("").contains("https://accounts.google.com/o/oauth2"))
+      assertTrue(SignInPages("/nohost  accounts.google.com/o/oauth2").contains("https://accounts.google.com/o/oauth2"))
+    } +
+    listOf(
+      "https://a.test" to true,
+      "https://a.test/p?q=1#f" to true,
+      "HTTPS://A.TEST/" to true,
+      "http://a.test:8080" to true,
+      "https://" to false,
+      "https:///path" to false,
+      "https://a.test/has space" to false,
+      " https://a.test" to false,
+      "ftp://a.test" to false,
+      "about:blank" to false,
+      "intent://a.test#Intent;end" to false,
+      "javascript:location='https://a.test'" to false,
+      "https://user@a.test/" to true,
+      "https://a.test:8080/p" to true,
+      "http://[::1]:8080/" to true,
+      "https://:8080" to false,
+      "https://:8080/p" to false,
+      "https://user@:8080/" to false,
+      "https://a.test:80x/" to false,
+      "https://a.test/\tx" to false,
+      "https://a.test/x\n" to false,
+      "https://a.test/a\u00a0b" to false,
+      "https://a.test/a\u3000b" to false,
+      "https://a.test/a\u2028b" to false,
+      "https://a.test/a\u0085b" to false,
+      "https://a.test/a\u200bb" to false,
+      "https://a.test/a\u202eb" to false,
+      "https://a.test/\u0000" to false
+    ).map { (url, isWeb) ->
+      JvmCase("'$url' is a web address: $isWeb") { assertEquals(isWeb, isWebAddress(url)) }
+    } +
+    signInReturnCases() +
+    popupCases() +
+    handOffCases

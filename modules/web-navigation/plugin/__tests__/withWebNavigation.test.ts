@@ -1,0 +1,43 @@
+import { applicationMetaData, manifestWithApplication } from '../../../../jest/manifestFixture';
+
+import {
+  BARS_COLOR_META_DATA as BARS,
+  SIGN_IN_PAGES_META_DATA as SIGN_IN,
+  TOP_BAND_DP_META_DATA as BAND,
+  setWebNavigationSettings,
+} from '../withWebNavigation';
+
+const settings = {
+  topBandHeight: 27,
+  barsColor: '#1A2B3C',
+  signInPages: ['accounts.google.com/o/oauth2', 'www.facebook.com/dialog/oauth'],
+};
+
+describe('setWebNavigationSettings', () => {
+  it.each([
+    ['an application without meta-data', '<application android:name=".MainApplication"/>'],
+    [
+      'an earlier build’s values, updated in place',
+      `<application android:name=".MainApplication">
+         <meta-data android:name="${BAND}" android:value="40"/>
+         <meta-data android:name="${BARS}" android:value="#000000"/>
+         <meta-data android:name="${SIGN_IN}" android:value="old.example.com/x"/>
+       </application>`,
+    ],
+  ])(
+    "writes the band height, the bars' colour and the sign-in pages, space-separated, over %s",
+    async (_what, xml) => {
+      const given = await manifestWithApplication(xml);
+      const before = structuredClone(given);
+
+      const manifest = setWebNavigationSettings(given, settings);
+
+      expect(applicationMetaData(manifest)).toEqual([
+        [BAND, '27'],
+        [BARS, '#1A2B3C'],
+        [SIGN_IN, 'accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth'],
+      ]);
+      expect(given).toEqual(before);
+    },
+  );
+});

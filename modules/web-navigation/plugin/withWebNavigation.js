@@ -1,0 +1,57 @@
+// @ts-check
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
+// The web-navigation module reads these when it is created (WebNavigationModule.kt, which spells
+// them the same): the popups keep clear of the same top band as the shop's page, the popups and
+// the sign-in tab paint the same bars, and sign-in pages open in the browser.
+const TOP_BAND_DP_META_DATA = 'expo.modules.webnavigation.TOP_BAND_DP';
+const BARS_COLOR_META_DATA = 'expo.modules.webnavigation.BARS_COLOR';
+const SIGN_IN_PAGES_META_DATA = 'expo.modules.webnavigation.SIGN_IN_PAGES';
+const META_DATA = {
+  topBandHeight: TOP_BAND_DP_META_DATA,
+  barsColor: BARS_COLOR_META_DATA,
+  signInPages: SIGN_IN_PAGES_META_DATA,
+};
+
+/** @typedef {{ topBandHeight: number, barsColor: string, signInPages: readonly string[] }} WebNavigationSettings */
+
+/**
+ * The manifest with the web navigation's settings as meta-data of its application; an entry
+ * already there takes the new value. The manifest given is left as it is.
+ * @param {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} manifest
+ * @param {WebNavigationSettings} settings
+ */
+function setWebNavigationSettings(manifest, { topBandHeight, barsColor, signInPages }) {
+  const changed = structuredClone(manifest);
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(changed);
+  // The colour as written (#RRGGBB): Android hands a manifest colour to the app as an int.
+  const values = {
+    topBandHeight: String(topBandHeight),
+    barsColor,
+    signInPages: signInPages.join(' '),
+  };
+  for (const [key, name] of Object.entries(META_DATA)) {
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      name,
+      values[/** @type {keyof typeof values} */ (key)],
+    );
+  }
+  return changed;
+}
+
+/**
+ * Hands the top band's height, the bars' colour and the sign-in pages to the web-navigation module.
+ * @type {import('expo/config-plugins').ConfigPlugin<WebNavigationSettings>}
+ */
+const withWebNavigation = (config, settings) =>
+  withAndroidManifest(config, (config) => {
+    config.modResults = setWebNavigationSettings(config.modResults, settings);
+    return config;
+  });
+
+module.exports = withWebNavigation;
+module.exports.setWebNavigationSettings = setWebNavigationSettings;
+module.exports.TOP_BAND_DP_META_DATA = TOP_BAND_DP_META_DATA;
+module.exports.BARS_COLOR_META_DATA = BARS_COLOR_META_DATA;
+module.exports.SIGN_IN_PAGES_META_DATA = SIGN_IN_PAGES_META_DATA;

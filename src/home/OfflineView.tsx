@@ -10,8 +10,9 @@ export const NO_NETWORK_MESSAGE = 'Opps! No network\nCheck your network connecti
 const LOGO_BOX = 200;
 
 /**
- * The offline view: the logo in the middle of its area and the message near the bottom. All of
- * it, not an icon alone: the name is the one the shop's own developers know the view by.
+ * The offline view, drawn in the web view's place while the phone is offline: the logo in the
+ * middle of its area and the message near the bottom. It builds the whole view, not an icon
+ * alone: the "no network" sign the customer sees is all the screen has to show then.
  */
 export function noNetworkIcon() {
   return <OfflineView />;

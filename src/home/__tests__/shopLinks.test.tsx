@@ -92,9 +92,9 @@ describe('a cold start', () => {
 
   it('makes the web view only once the launch intent is read, at its link', async () => {
     let readIntent: (address: string) => void = () => {};
-    jest.mocked(Linking.getInitialURL).mockReturnValue(
-      new Promise((resolve) => (readIntent = resolve)),
-    );
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockReturnValue(new Promise((resolve) => (readIntent = resolve)));
     lookupHost.mockImplementation(async () => [ipv4]);
     render(<HomePage />);
     await act(settle);

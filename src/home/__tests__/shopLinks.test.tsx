@@ -90,6 +90,32 @@ describe('a cold start', () => {
     expect(webView()?.props.source).toEqual({ uri: START });
   });
 
+  it('makes the web view only once the launch intent is read, at its link', async () => {
+    let readIntent: (address: string) => void = () => {};
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockReturnValue(new Promise((resolve) => (readIntent = resolve)));
+    lookupHost.mockImplementation(async () => [ipv4]);
+    render(<HomePage />);
+    await act(settle);
+    expect(webView()).not.toBeOnTheScreen();
+
+    await act(async () => readIntent(ORDER));
+    expect(webView()?.props.source).toEqual({ uri: ORDER });
+    expect(loadUrl).not.toHaveBeenCalled();
+  });
+
+  it('keeps its first address when a refused link comes while the probe runs', async () => {
+    let answer: (addresses: (typeof ipv4)[]) => void = () => {};
+    lookupHost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<HomePage />);
+    await act(settle);
+    act(() => sendLink(FOREIGN));
+    await act(async () => answer([ipv4]));
+    expect(webView()?.props.source).toEqual({ uri: START });
+    expectLogLines([LINK_REFUSED]);
+  });
+
   it('takes a link that comes while the probe runs as its first address', async () => {
     let answer: (addresses: (typeof ipv4)[]) => void = () => {};
     lookupHost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -128,6 +154,7 @@ describe('a link while the app runs', () => {
   ])('from %s changes nothing and writes one line', async (_what, link) => {
     await start();
     act(() => sendLink(link));
+    expect(webView()?.props.source).toEqual({ uri: START });
     expect(loadUrl).not.toHaveBeenCalled();
     expectLogLines([LINK_REFUSED]);
   });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { valueOnCurve, watchDotsAnimation } from '../../../jest/dotsAnimation';
 import { dotCurve, dotScale, ThreeDots } from '../ThreeDots';
@@ -87,6 +87,19 @@ describe('ThreeDots', () => {
     expect(loopConfig).toBeUndefined();
     expect(animation.loops).toHaveLength(1);
     expect(animation.loops[0]!.start).toHaveBeenCalledTimes(1);
+  });
+
+  // A browser has no native driver: asked for it, the library falls back with a console warning.
+  it('plays the same cycle without the native driver in a browser', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderDots();
+    } finally {
+      platform.restore();
+    }
+    expect(animation.timings()).toEqual([
+      expect.objectContaining({ toValue: 1, duration: 1400, useNativeDriver: false }),
+    ]);
   });
 
   // What the phone draws: each dot's scale on its curve, at that point of the linear cycle.

@@ -1,7 +1,13 @@
 import { CodedError } from 'expo-modules-core';
 
-import { HostLookupErrorCode, isHostLookupError } from '..';
+import { HostLookupErrorCode, isHostLookupError, markStartup } from '..';
 import HostLookupWebModule from '../src/HostLookupModule.web';
+import StartupMarksModule from '../src/marks/StartupMarksModule';
+
+jest.mock('../src/marks/StartupMarksModule', () => ({
+  __esModule: true,
+  default: { mark: jest.fn() },
+}));
 
 const { Socket, Failed } = HostLookupErrorCode;
 
@@ -29,5 +35,23 @@ describe('web build', () => {
   it('rejects every lookup like an unreachable network', async () => {
     const rejection = await HostLookupWebModule.lookupHost('example.com').catch((e: unknown) => e);
     expect(isHostLookupError(rejection, Socket)).toBe(true);
+  });
+});
+
+describe('markStartup', () => {
+  const mark = jest.mocked(StartupMarksModule!.mark);
+  const debug = __DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = debug;
+    mark.mockClear();
+  });
+
+  it.each([
+    ['a debug build marks', true, [['first-paint']]],
+    ['a release build marks nothing', false, []],
+  ])('%s the point', (_build, isDebug, marked) => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = isDebug;
+    markStartup('first-paint');
+    expect(mark.mock.calls).toEqual(marked);
   });
 });

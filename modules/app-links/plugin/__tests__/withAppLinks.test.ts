@@ -180,7 +180,7 @@ describe('withAppLinks', () => {
     return result.modResults.contents;
   };
 
-  it("keeps new intents and takes each link once in a Kotlin MainActivity", async () => {
+  it('keeps new intents and takes each link once in a Kotlin MainActivity', async () => {
     expect(await applyToMainActivity('kt', MAIN_ACTIVITY)).toBe(
       takeLinkOnce(keepNewIntent(MAIN_ACTIVITY)),
     );

@@ -42,15 +42,15 @@ describe('markStartup', () => {
   const mark = jest.mocked(StartupMarksModule!.mark);
   const debug = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = debug;
+    Object.assign(globalThis, { __DEV__: debug });
     mark.mockClear();
   });
 
   it.each([
-    ['a debug build marks', true, [['first-paint']]],
-    ['a release build marks nothing', false, []],
-  ])('%s the point', (_build, isDebug, marked) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDebug;
+    ['debug', true, [['first-paint']]],
+    ['release', false, []],
+  ])('in a %s build (__DEV__ %s), marks with the calls %j', (_build, isDebug, marked) => {
+    Object.assign(globalThis, { __DEV__: isDebug });
     markStartup('first-paint');
     expect(mark.mock.calls).toEqual(marked);
   });

@@ -37,6 +37,16 @@ describe('addCaptureQueries', () => {
       `<queries>${intent('android.media.action.IMAGE_CAPTURE', '<data android:mimeType="image/png"/>')}</queries>`,
       `<queries>${intent('android.media.action.IMAGE_CAPTURE', '<data android:mimeType="image/png"/>')}${IMAGE}${VIDEO}</queries>`,
     ],
+    [
+      'the photo action beside another action in one intent',
+      `<queries><intent><action android:name="android.media.action.IMAGE_CAPTURE"/><action android:name="android.intent.action.PICK"/></intent></queries>`,
+      `<queries><intent><action android:name="android.media.action.IMAGE_CAPTURE"/><action android:name="android.intent.action.PICK"/></intent>${IMAGE}${VIDEO}</queries>`,
+    ],
+    [
+      'an intent whose action has no name',
+      '<queries><intent><action/></intent></queries>',
+      `<queries><intent><action/></intent>${IMAGE}${VIDEO}</queries>`,
+    ],
   ])('given %s, lists both camera actions once', async (_given, queries, expected) => {
     const manifest = await parse(MANIFEST(queries));
     const before = formatted(manifest);

@@ -48,4 +48,32 @@ describe('setMainActivityConfigChanges', () => {
     expect(mainConfigChanges(result)).toEqual(['assetsPaths', 'locale']);
     expect(XML.format(result)).toContain('android:configChanges="orientation"');
   });
+
+  // A change missing from the list makes Android recreate MainActivity for it, which reloads the
+  // shop from its start page and closes its popups.
+  it.each([
+    'keyboard',
+    'keyboardHidden',
+    'orientation',
+    'screenSize',
+    'screenLayout',
+    'uiMode',
+    'smallestScreenSize',
+    'density',
+    'fontScale',
+    'fontWeightAdjustment',
+    'locale',
+    'layoutDirection',
+    'navigation',
+    'touchscreen',
+    'colorMode',
+    'grammaticalGender',
+    'mcc',
+    'mnc',
+  ])('takes a change of %s in place in an activity that named none', async (change) => {
+    const manifest = await parse(manifestWith(''));
+    const changes = mainConfigChanges(setMainActivityConfigChanges(manifest, CONFIG_CHANGES));
+    expect(changes).toContain(change);
+    expect(changes).not.toContain('');
+  });
 });

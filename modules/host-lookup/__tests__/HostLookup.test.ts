@@ -1,7 +1,13 @@
 import { CodedError } from 'expo-modules-core';
 
-import { HostLookupErrorCode, isHostLookupError } from '..';
+import { HostLookupErrorCode, isHostLookupError, markStartup } from '..';
 import HostLookupWebModule from '../src/HostLookupModule.web';
+import StartupMarksModule from '../src/marks/StartupMarksModule';
+
+jest.mock('../src/marks/StartupMarksModule', () => ({
+  __esModule: true,
+  default: { mark: jest.fn() },
+}));
 
 const { Socket, Failed } = HostLookupErrorCode;
 
@@ -29,5 +35,23 @@ describe('web build', () => {
   it('rejects every lookup like an unreachable network', async () => {
     const rejection = await HostLookupWebModule.lookupHost('example.com').catch((e: unknown) => e);
     expect(isHostLookupError(rejection, Socket)).toBe(true);
+  });
+});
+
+describe('markStartup', () => {
+  const mark = jest.mocked(StartupMarksModule!.mark);
+  const debug = __DEV__;
+  afterEach(() => {
+    Object.assign(globalThis, { __DEV__: debug });
+    mark.mockClear();
+  });
+
+  it.each([
+    ['debug', true, [['first-paint']]],
+    ['release', false, []],
+  ])('in a %s build (__DEV__ %s), marks with the calls %j', (_build, isDebug, marked) => {
+    Object.assign(globalThis, { __DEV__: isDebug });
+    markStartup('first-paint');
+    expect(mark.mock.calls).toEqual(marked);
   });
 });

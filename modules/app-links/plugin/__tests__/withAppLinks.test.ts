@@ -1,7 +1,10 @@
-import { XML } from 'expo/config-plugins';
+import path from 'path';
+
+import { type ExportedConfig, XML } from 'expo/config-plugins';
 
 import { parseManifest as parse } from '../../../../jest/manifestFixture';
-import {
+import { codeWithoutComments as code } from '../../../../jest/sourceCode';
+import withAppLinks, {
   LINK_ENTRY,
   SHOP_LINKS_META_DATA,
   keepNewIntent,
@@ -91,6 +94,16 @@ describe('takeLinkOnce', () => {
     );
   });
 
+  it('leaves a comment that names the call alone and calls onCreate once', () => {
+    const commented = MAIN_ACTIVITY.replace(
+      '    super.onCreate(null)',
+      '    // No saved state, on purpose: super.onCreate(null)\n$&',
+    );
+    const source = takeLinkOnce(keepNewIntent(commented));
+    expect(source).toContain('    // No saved state, on purpose: super.onCreate(null)\n');
+    expect(source.replace(/\/\/.*$/gm, '').match(/super\.onCreate\(null\)/g)).toHaveLength(1);
+  });
+
   it('changes nothing when run again', () => {
     const once = takeLinkOnce(keepNewIntent(MAIN_ACTIVITY));
     expect(takeLinkOnce(once)).toBe(once);
@@ -115,6 +128,28 @@ describe('keepNewIntent', () => {
     expect(source).toContain('super.onCreate(null)');
   });
 
+  it.each([
+    [
+      'imports only IntentFilter',
+      MAIN_ACTIVITY.replace('import android.os.Build', 'import android.content.IntentFilter\n$&'),
+    ],
+    [
+      'has the import commented out',
+      MAIN_ACTIVITY.replace('import android.os.Build', '// import android.content.Intent\n$&'),
+    ],
+    [
+      'opens with a comment naming the package',
+      `// The package com.example.shop is the shop's app.\n${MAIN_ACTIVITY}`,
+    ],
+  ])('imports Intent once, below the package line, when the file %s', (_what, given) => {
+    const lines = keepNewIntent(given).split('\n');
+    const imports = lines.flatMap((line, index) =>
+      line === 'import android.content.Intent' ? [index] : [],
+    );
+    expect(imports).toHaveLength(1);
+    expect(imports[0]).toBeGreaterThan(lines.indexOf('package com.example.shop'));
+  });
+
   it('changes nothing when run again', () => {
     const once = keepNewIntent(MAIN_ACTIVITY);
     expect(keepNewIntent(once)).toBe(once);
@@ -123,6 +158,61 @@ describe('keepNewIntent', () => {
   it('refuses a MainActivity it does not know', () => {
     expect(() => keepNewIntent('class MainActivity : AppCompatActivity() {\n}\n')).toThrow(
       /MainActivity\.kt has no/,
+    );
+  });
+});
+
+describe('withAppLinks', () => {
+  // What prebuild does with the mod: hands it MainActivity's source as Expo's template wrote it.
+  const applyToMainActivity = async (language: string, contents: string) => {
+    const config: ExportedConfig = withAppLinks(
+      { name: 'Shop', slug: 'shop' },
+      { scheme: 'https', hostName: 'shop.example.com', linkPaths: ['/APP'] },
+    );
+    const applyMod = config.mods?.android?.mainActivity as unknown as (
+      config: object,
+    ) => Promise<{ modResults: { contents: string } }>;
+    const result = await applyMod({
+      ...config,
+      modResults: { language, contents, path: `MainActivity.${language}` },
+      modRequest: { platform: 'android', modName: 'mainActivity' },
+    });
+    return result.modResults.contents;
+  };
+
+  it('keeps new intents and takes each link once in a Kotlin MainActivity', async () => {
+    expect(await applyToMainActivity('kt', MAIN_ACTIVITY)).toBe(
+      takeLinkOnce(keepNewIntent(MAIN_ACTIVITY)),
+    );
+  });
+
+  it('fails the build on a Java MainActivity, naming what it expected', async () => {
+    const java = 'public class MainActivity extends ReactActivity {\n}\n';
+    await expect(applyToMainActivity('java', java)).rejects.toThrow(
+      'withAppLinks: expected a Kotlin MainActivity',
+    );
+  });
+});
+
+describe('the link entry, between the manifest and Kotlin', () => {
+  const kotlinFile = (module: string, file: string) =>
+    code(path.resolve(__dirname, `../../../${module}/android/src/main/java/expo/modules/${file}`));
+
+  it('names the entry activity as LinkEntryActivity.kt declares it', () => {
+    const entry = kotlinFile('app-links', 'applinks/LinkEntryActivity.kt');
+    const kotlinPackage = /^\s*package ([\w.]+)/.exec(entry)?.[1];
+    const kotlinClass = /\bclass (\w+)\s*:\s*Activity\(\)/.exec(entry)?.[1];
+    expect(LINK_ENTRY).toBe(`${kotlinPackage}.${kotlinClass}`);
+  });
+
+  // The link entry and a sign-in's return find the shop's links only under the name they spell.
+  it.each([
+    ['app-links', 'applinks/LinkEntry.kt'],
+    ['web-navigation', 'webnavigation/AppLinks.kt'],
+  ])('writes the shop links under the name %s reads (%s)', (module, file) => {
+    expect(SHOP_LINKS_META_DATA).toMatch(/^expo\.modules\.applinks\.\w+$/);
+    expect(kotlinFile(module, file)).toContain(
+      `const val SHOP_LINKS_META_DATA = "${SHOP_LINKS_META_DATA}"`,
     );
   });
 });

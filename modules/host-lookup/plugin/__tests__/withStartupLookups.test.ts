@@ -1,7 +1,10 @@
+import path from 'path';
+
 import { type AndroidConfig, type ExportedConfig, XML } from 'expo/config-plugins';
 
 import { readSettings } from '../../../../buildSettings';
 import { applicationMetaData, manifestWithApplication } from '../../../../jest/manifestFixture';
+import { codeWithoutComments as code } from '../../../../jest/sourceCode';
 import withStartupLookups, {
   PROBE_HOST_META_DATA as PROBE,
   SHOP_HOST_META_DATA as SHOP,
@@ -78,5 +81,22 @@ describe('withStartupLookups', () => {
       [PROBE, 'probe.example.net'],
       [SHOP, shopHost],
     ]);
+  });
+});
+
+describe('the start-up hosts, between the manifest and Kotlin', () => {
+  // Application.onCreate finds a host only under the name it spells; another name leaves it unread.
+  const kotlinPackage = code(
+    path.resolve(
+      __dirname,
+      '../../android/src/main/java/expo/modules/hostlookup/HostLookupPackage.kt',
+    ),
+  );
+  it.each([
+    ['PROBE_HOST_META_DATA', PROBE],
+    ['SHOP_HOST_META_DATA', SHOP],
+  ])('writes %s under the name HostLookupPackage.kt reads', (constant, name) => {
+    expect(name).toMatch(/^expo\.modules\.hostlookup\.\w+$/);
+    expect(kotlinPackage).toContain(`const val ${constant} = "${name}"`);
   });
 });

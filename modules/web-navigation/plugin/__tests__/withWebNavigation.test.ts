@@ -1,4 +1,7 @@
+import path from 'path';
+
 import { applicationMetaData, manifestWithApplication } from '../../../../jest/manifestFixture';
+import { codeWithoutComments as code } from '../../../../jest/sourceCode';
 
 import {
   BARS_COLOR_META_DATA as BARS,
@@ -40,4 +43,22 @@ describe('setWebNavigationSettings', () => {
       expect(given).toEqual(before);
     },
   );
+});
+
+describe('the web navigation settings, between the manifest and Kotlin', () => {
+  // The module finds a setting only under the name it spells; another name leaves its default.
+  const kotlinModule = code(
+    path.resolve(
+      __dirname,
+      '../../android/src/main/java/expo/modules/webnavigation/WebNavigationModule.kt',
+    ),
+  );
+  it.each([
+    ['TOP_BAND_DP_META_DATA', BAND],
+    ['BARS_COLOR_META_DATA', BARS],
+    ['SIGN_IN_PAGES_META_DATA', SIGN_IN],
+  ])('writes %s under the name WebNavigationModule.kt reads', (constant, name) => {
+    expect(name).toMatch(/^expo\.modules\.webnavigation\.\w+$/);
+    expect(kotlinModule).toContain(`const val ${constant} = "${name}"`);
+  });
 });

@@ -9,6 +9,7 @@ import {
   XML,
   type ConfigPlugin,
   type ExportedConfig,
+  type Mod,
 } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
@@ -21,6 +22,8 @@ import {
 } from '../modules/host-lookup/plugin/withStartupLookups';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+// The files of the generated project that these tests read, by the name of their mod.
+type AndroidFiles = { manifest: AndroidManifest; styles: AndroidConfig.Resources.ResourceXML };
 type SettingName = keyof typeof SETTING_DEFAULTS;
 type Settings = Partial<Record<SettingName, string>>;
 
@@ -80,14 +83,18 @@ const EXPO_MANIFEST_PLUGINS: ConfigPlugin[] = [
 ];
 
 /** What prebuild would write into the file `modName` from `config`, made in memory from `template`. */
-async function modResultsFrom<T>(config: ExpoConfig, modName: 'manifest' | 'styles', template: T) {
+async function modResultsFrom<Name extends keyof AndroidFiles>(
+  config: ExpoConfig,
+  modName: Name,
+  template: AndroidFiles[Name],
+): Promise<AndroidFiles[Name]> {
   // The config's own list holds no empty entries, which its type allows and withPlugins does not.
   const plugins = (config.plugins ?? []) as Parameters<typeof withPlugins>[1];
   const withAll: ExportedConfig = withPlugins({ ...config, _internal: { projectRoot } }, [
     ...EXPO_MANIFEST_PLUGINS,
     ...plugins,
   ]);
-  const mod = withAll.mods?.android?.[modName];
+  const mod = withAll.mods?.android?.[modName] as Mod<AndroidFiles[Name]> | undefined;
   if (!mod) {
     throw new Error(`the config changes nothing in the ${modName}`);
   }
@@ -103,7 +110,7 @@ async function modResultsFrom<T>(config: ExpoConfig, modName: 'manifest' | 'styl
     },
     modRawConfig: config,
   });
-  return result.modResults as T;
+  return result.modResults;
 }
 
 /** The manifest that prebuild would write from `config`, made in memory from the template. */

@@ -1,13 +1,15 @@
 import { spawnSync } from 'child_process';
+import fs from 'fs';
 import path from 'path';
 
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { getPlatformsFromConfig, type ConfigContext, type ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   withPlugins,
   XML,
   type ConfigPlugin,
   type ExportedConfig,
+  type Mod,
 } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
@@ -20,6 +22,8 @@ import {
 } from '../modules/host-lookup/plugin/withStartupLookups';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+// The files of the generated project that these tests read, by the name of their mod.
+type AndroidFiles = { manifest: AndroidManifest; styles: AndroidConfig.Resources.ResourceXML };
 type SettingName = keyof typeof SETTING_DEFAULTS;
 type Settings = Partial<Record<SettingName, string>>;
 
@@ -78,32 +82,55 @@ const EXPO_MANIFEST_PLUGINS: ConfigPlugin[] = [
   AndroidConfig.PredictiveBackGesture.withPredictiveBackGesture,
 ];
 
-/** The manifest that prebuild would write from `config`, made in memory from the template. */
-async function manifestFrom(config: ExpoConfig): Promise<AndroidManifest> {
+/** What prebuild would write into the file `modName` from `config`, made in memory from `template`. */
+async function modResultsFrom<Name extends keyof AndroidFiles>(
+  config: ExpoConfig,
+  modName: Name,
+  template: AndroidFiles[Name],
+): Promise<AndroidFiles[Name]> {
   // The config's own list holds no empty entries, which its type allows and withPlugins does not.
   const plugins = (config.plugins ?? []) as Parameters<typeof withPlugins>[1];
   const withAll: ExportedConfig = withPlugins({ ...config, _internal: { projectRoot } }, [
     ...EXPO_MANIFEST_PLUGINS,
     ...plugins,
   ]);
-  const manifestMod = withAll.mods?.android?.manifest;
-  if (!manifestMod) {
-    throw new Error('the config changes nothing in the manifest');
+  const mod = withAll.mods?.android?.[modName] as Mod<AndroidFiles[Name]> | undefined;
+  if (!mod) {
+    throw new Error(`the config changes nothing in the ${modName}`);
   }
-  const template = (await XML.parseXMLAsync(TEMPLATE_MANIFEST)) as unknown as AndroidManifest;
-  const result = await manifestMod({
+  const result = await mod({
     ...withAll,
     modResults: template,
     modRequest: {
       projectRoot,
       platformProjectRoot: path.join(projectRoot, 'android'),
-      modName: 'manifest',
+      modName,
       platform: 'android',
       introspect: true,
     },
     modRawConfig: config,
   });
-  return result.modResults as AndroidManifest;
+  return result.modResults;
+}
+
+/** The manifest that prebuild would write from `config`, made in memory from the template. */
+async function manifestFrom(config: ExpoConfig): Promise<AndroidManifest> {
+  const template = (await XML.parseXMLAsync(TEMPLATE_MANIFEST)) as unknown as AndroidManifest;
+  return modResultsFrom(config, 'manifest', template);
+}
+
+/** The app theme's items in the styles.xml that prebuild would write from `config`. */
+async function appThemeFrom(config: ExpoConfig): Promise<Map<string, string>> {
+  const template: AndroidConfig.Resources.ResourceXML = {
+    resources: {
+      style: [
+        { $: { name: 'AppTheme', parent: 'Theme.AppCompat.DayNight.NoActionBar' }, item: [] },
+      ],
+    },
+  };
+  const styles = await modResultsFrom(config, 'styles', template);
+  const appTheme = styles.resources.style?.find((style) => style.$.name === 'AppTheme');
+  return new Map((appTheme?.item ?? []).map((item) => [item.$.name, item._]));
 }
 
 describe("the app's Android manifest, as prebuild makes it from the config", () => {
@@ -258,6 +285,27 @@ describe('the app config', () => {
       (plugin) => Array.isArray(plugin) && plugin[0] === './modules/web-navigation/app.plugin.js',
     );
     expect(webNavigation?.[1]).toMatchObject({ topBandHeight, barsColor: colors.bars });
+  });
+
+  it('draws light icons on the status bar and light buttons on the navigation bar, with no scrim', async () => {
+    const appTheme = await appThemeFrom(configWith({}));
+    expect(appTheme.get('android:windowLightStatusBar')).toBe('false');
+    expect(appTheme.get('android:windowLightNavigationBar')).toBe('false');
+    expect(appTheme.get('android:enforceNavigationBarContrast')).toBe('false');
+  });
+
+  it('builds for Android and for the browser preview, and for nothing else', () => {
+    // Expo's commands take their platforms from the config, else from what is installed.
+    expect(getPlatformsFromConfig(projectRoot, configWith({})).sort()).toEqual(['android', 'web']);
+  });
+
+  it("gives the browser preview a favicon from the app's files", () => {
+    const favicon = configWith({}).web?.favicon ?? '';
+    expect(fs.statSync(path.join(projectRoot, favicon)).isFile()).toBe(true);
+  });
+
+  it('names the project with a slug EAS takes', () => {
+    expect(configWith({}).slug).toMatch(/^[a-z0-9_-]+$/i);
   });
 
   it('gives the build a version name for the launcher and the store to show', () => {

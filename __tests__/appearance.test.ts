@@ -42,6 +42,18 @@ describe('checkedAppearance', () => {
       'asset/appearance.json: colors.dots is invalid: undefined. Expected a colour written #RRGGBB.',
     ],
     [
+      'a file with no colours',
+      { topBandHeight: 27 },
+      fit,
+      'asset/appearance.json: colors.bars is invalid: undefined. Expected a colour written #RRGGBB.',
+    ],
+    [
+      'a file holding null',
+      null,
+      fit,
+      'asset/appearance.json: colors.bars is invalid: undefined. Expected a colour written #RRGGBB.',
+    ],
+    [
       'a band height in text',
       { ...look, topBandHeight: '27' },
       fit,
@@ -64,6 +76,18 @@ describe('checkedAppearance', () => {
       look,
       { splashImageWidth: 289 },
       'asset/logo-fit.json (npm run icons writes it): splashImageWidth is invalid: 289. Expected a whole number of dp from 1 to 288.',
+    ],
+    [
+      'a splash logo 0 dp wide',
+      look,
+      { splashImageWidth: 0 },
+      'asset/logo-fit.json (npm run icons writes it): splashImageWidth is invalid: 0. Expected a whole number of dp from 1 to 288.',
+    ],
+    [
+      'a logo fit file holding null',
+      look,
+      null,
+      'asset/logo-fit.json (npm run icons writes it): splashImageWidth is invalid: undefined. Expected a whole number of dp from 1 to 288.',
     ],
     [
       'no splash logo width',

@@ -60,6 +60,15 @@ describe('readSettings refuses', () => {
     refusal({ VELMORA_APP_NAME: name }, 'VELMORA_APP_NAME');
   });
 
+  it('an empty name, stating the whole rule', () => {
+    expect(refusal({ VELMORA_APP_NAME: '' }, 'VELMORA_APP_NAME')).toBe(
+      'Build setting VELMORA_APP_NAME is invalid: "". Expected a display name of 1 to 50 ' +
+        'characters that Android shows as written: single plain spaces between words and none ' +
+        'around them; no line breaks, tabs, invisible, zero-width or direction-changing ' +
+        'characters; no backslash or %; and no ? at the start.',
+    );
+  });
+
   it.each([
     ['Vel\u202emora', '"Vel\\u202emora"'],
     ['Vel\u200bmora', '"Vel\\u200bmora"'],

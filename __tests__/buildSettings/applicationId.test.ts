@@ -30,6 +30,15 @@ describe('readSettings refuses', () => {
   it.each(BAD_PACKAGES)('VELMORA_ANDROID_PACKAGE = %j, naming that setting and value', (id) => {
     refusal({ VELMORA_ANDROID_PACKAGE: id }, 'VELMORA_ANDROID_PACKAGE');
   });
+
+  it('a one-segment id, stating the whole rule', () => {
+    expect(refusal({ VELMORA_ANDROID_PACKAGE: 'velmora' }, 'VELMORA_ANDROID_PACKAGE')).toBe(
+      'Build setting VELMORA_ANDROID_PACKAGE is invalid: "velmora". Expected an Android ' +
+        'application id such as com.example.shop, of at most 150 characters: two or more ' +
+        'dot-separated segments, each a lowercase letter followed by lowercase letters, digits ' +
+        'or underscores, and no Java or Kotlin keyword.',
+    );
+  });
 });
 
 describe('readSettings accepts', () => {

@@ -132,14 +132,42 @@ describe('a refused host name', () => {
   });
 
   // A spelling is offered only where it is a valid name: otherwise it would send the user round.
-  it.each(['Shop_X.com', 'SHOP..COM', 'Shöp..com', 'https://Shop.com', 'xn--zz.com'])(
-    '%j is refused with the rule alone, no spelling to copy',
-    (host) => {
-      const message = refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST');
-      expect(message).not.toMatch(/write it in lowercase|punycode\) form/);
-      expect(message).toContain('a DNS name such as shop.example.com');
-    },
-  );
+  // Under a reserved name too: the rule it breaks comes first.
+  it.each([
+    'Shop_X.com',
+    'SHOP..COM',
+    'Shöp..com',
+    'https://Shop.com',
+    'xn--zz.com',
+    'Shop_X.test',
+  ])('%j is refused with the rule alone, no spelling to copy', (host) => {
+    const message = refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST');
+    expect(message).not.toMatch(/write it in lowercase|punycode\) form/);
+    expect(message).toContain('a DNS name such as shop.example.com');
+    expect(refusal({ VELMORA_PROBE_HOST: host }, 'VELMORA_PROBE_HOST')).toBe(
+      message.replace('VELMORA_SHOP_HOST', 'VELMORA_PROBE_HOST'),
+    );
+  });
+
+  it.each<[Settings, 'VELMORA_SHOP_HOST' | 'VELMORA_PROBE_HOST', string]>([
+    [
+      { VELMORA_SHOP_HOST: 'x_y.com' },
+      'VELMORA_SHOP_HOST',
+      'Build setting VELMORA_SHOP_HOST is invalid: "x_y.com". Expected a DNS name such as ' +
+        'shop.example.com: two or more dot-separated labels of lowercase letters, digits and ' +
+        'inner hyphens, not an IP address in any spelling, with no scheme, path, port, ' +
+        'credentials or spaces.',
+    ],
+    [
+      { VELMORA_PROBE_HOST: 'x.test' },
+      'VELMORA_PROBE_HOST',
+      'Build setting VELMORA_PROBE_HOST is invalid: "x.test". Expected a public host name: ' +
+        'reserved names (localhost, *.localhost, *.invalid, *.test, *.local, *.example) resolve ' +
+        'always or never, whatever the network.',
+    ],
+  ])('given %j, the message states the whole rule', (settings, name, message) => {
+    expect(refusal(settings, name)).toBe(message);
+  });
 });
 
 describe('readSettings accepts', () => {

@@ -50,6 +50,11 @@ describe('the sign-in pages', () => {
 
   it.each<[what: string, entry: string, problem: RegExp]>([
     ['a host alone', 'login.example.com', /has no such path after its host/],
+    [
+      'an uppercase host alone',
+      'Login.Example.com',
+      /write it in lowercase: "login\.example\.com"\.$/,
+    ],
     ['a trailing slash', 'login.example.com/oauth/', /has no such path/],
     ['a query', 'login.example.com/oauth?x=1', /has no such path/],
     ['a fragment', 'login.example.com/oauth#x', /has no such path/],
@@ -75,17 +80,48 @@ describe('the sign-in pages', () => {
     expect(refusal(settings, 'VELMORA_SIGN_IN_PAGES')).toMatch(problem);
   });
 
+  it('refuses every page on the shop host when its links take every path (/)', () => {
+    const settings = { VELMORA_SIGN_IN_PAGES: 'velmora.com/login', VELMORA_LINK_PATHS: '/' };
+    expect(refusal(settings, 'VELMORA_SIGN_IN_PAGES')).toMatch(/is one of the app's own links/);
+  });
+
   it.each<[what: string, settings: Settings]>([
     ['on the shop host, outside its links', { VELMORA_SIGN_IN_PAGES: 'velmora.com/login' }],
     [
       'on a path that only begins like a link path',
       { VELMORA_SIGN_IN_PAGES: 'velmora.com/APPLE/login' },
     ],
+    ['on another host, on a path like a link path', { VELMORA_SIGN_IN_PAGES: 'id.shop.com/APP' }],
     [
       'on a link path once the links are elsewhere',
       { VELMORA_SIGN_IN_PAGES: 'velmora.com/APP/login', VELMORA_LINK_PATHS: '/orders' },
     ],
   ])('takes a page %s', (_what, settings) => {
     expect(readSettings(settings).shop.signInPages).toContain(settings.VELMORA_SIGN_IN_PAGES);
+  });
+});
+
+describe('the message for a bad list', () => {
+  it.each<
+    [settings: Settings, name: 'VELMORA_LINK_PATHS' | 'VELMORA_SIGN_IN_PAGES', message: string]
+  >([
+    [
+      { VELMORA_LINK_PATHS: 'APP' },
+      'VELMORA_LINK_PATHS',
+      'Build setting VELMORA_LINK_PATHS is invalid: "APP". Expected one or more paths such as /APP, ' +
+        'each starting with / and with no query, fragment, spaces, empty or dot segments or ' +
+        'trailing / (or / alone), separated by single commas; "APP" is not such a path.',
+    ],
+    [
+      { VELMORA_SIGN_IN_PAGES: 'login.example.com' },
+      'VELMORA_SIGN_IN_PAGES',
+      'Build setting VELMORA_SIGN_IN_PAGES is invalid: "login.example.com". Expected host/path ' +
+        'entries such as login.example.com/oauth2: a public host name (the rules of ' +
+        'VELMORA_SHOP_HOST), then paths such as /APP, each starting with / and with no query, ' +
+        'fragment, spaces, empty or dot segments or trailing /, separated by single commas; ' +
+        '"login.example.com" has no such path after its host.',
+    ],
+  ])('given %j states the whole rule', (settings, name, message) => {
+    expect(refusal(settings, name)).toBe(message);
   });
 });

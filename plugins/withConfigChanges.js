@@ -1,5 +1,4 @@
 // @ts-check
-// A config plugin, in JavaScript since the app config loads it with Node's own require.
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
@@ -55,7 +54,6 @@ const withConfigChanges = (config) =>
     return config;
   });
 
-// The plugin is the export, named by path in app.config.ts; the tests call the pure parts.
 module.exports = withConfigChanges;
 module.exports.setMainActivityConfigChanges = setMainActivityConfigChanges;
 module.exports.CONFIG_CHANGES = CONFIG_CHANGES;

@@ -29,20 +29,66 @@ function kit(args: string[], env: Record<string, string> = {}, input = '') {
   return spawnSync('node', [KIT, ...args], { encoding: 'utf8', env: kitEnv(env), input });
 }
 
+// Loaded into the kit in a terminal: writes down whether the terminal echoed input at the moment
+// the password prompt was written.
+const ECHO_AT_PROMPT_PRELOAD = `
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+const write = process.stderr.write.bind(process.stderr);
+process.stderr.write = (chunk, ...rest) => {
+  if (String(chunk).includes('Password')) {
+    const modes = execFileSync('stty', ['-a'], { stdio: ['inherit', 'pipe', 'ignore'] }).toString();
+    writeFileSync(process.env.ECHO_AT_PROMPT_FILE, /(^|\\s)-echo(\\s|$)/.test(modes) ? 'off' : 'on');
+  }
+  return write(chunk, ...rest);
+};
+`;
+
+const echoIsOff = (terminal: string) =>
+  /(^|\s)-echo(\s|$)/.test(
+    spawnSync('stty', ['-F', terminal, '-a'], { encoding: 'utf8' }).stdout ?? '',
+  );
+
 /**
- * Runs the kit in a terminal of its own (util-linux `script`), types `typed` once it has asked
- * for a password, and resolves to all the terminal showed.
+ * Runs the kit in a terminal of its own (util-linux `script`). Once it has asked for a password
+ * and the terminal's echo is off, types `typed`. Resolves to all the terminal showed, and whether
+ * echo was already off when the prompt was written.
  */
-function kitInTerminal(args: string[], typed: string): Promise<string> {
-  const command = ['node', KIT, ...args].map((arg) => `'${arg}'`).join(' ');
-  const terminal = spawn('script', ['-qec', command, '/dev/null'], { env: kitEnv({}) });
-  let shown = '';
-  terminal.stdout.setEncoding('utf8').on('data', (chunk: string) => {
-    if (!/Password/.test(shown) && /Password/.test(shown + chunk)) terminal.stdin.write(typed);
-    shown += chunk;
+function kitInTerminal(
+  dir: string,
+  args: string[],
+  typed: string,
+): Promise<{ shown: string; echoAtPrompt: string }> {
+  const preload = path.join(dir, 'echo-at-prompt.mjs');
+  const echoFile = path.join(dir, 'echo-at-prompt');
+  const ttyFile = path.join(dir, 'tty');
+  fs.writeFileSync(preload, ECHO_AT_PROMPT_PRELOAD);
+  fs.rmSync(echoFile, { force: true });
+  const kitCommand = ['node', '--import', preload, KIT, ...args].map((arg) => `'${arg}'`);
+  const command = `tty > '${ttyFile}' && exec ${kitCommand.join(' ')}`;
+  const terminal = spawn('script', ['-qec', command, '/dev/null'], {
+    env: { ...kitEnv({}), ECHO_AT_PROMPT_FILE: echoFile },
   });
-  return new Promise((resolveShown) =>
-    terminal.once('close', () => resolveShown(shown.replaceAll('\r', ''))),
+  let shown = '';
+  let typing: NodeJS.Timeout | undefined;
+  terminal.stdout.setEncoding('utf8').on('data', (chunk: string) => {
+    shown += chunk;
+    if (typing || !/Password/.test(shown)) return;
+    // Typed only once the terminal no longer echoes, however slow the kit is to get there.
+    typing = setInterval(() => {
+      if (!echoIsOff(fs.readFileSync(ttyFile, 'utf8').trim())) return;
+      clearInterval(typing);
+      terminal.stdin.write(typed);
+    }, 10);
+  });
+  return new Promise((resolveRun) =>
+    terminal.once('close', () => {
+      clearInterval(typing);
+      resolveRun({
+        shown: shown.replaceAll('\r', ''),
+        echoAtPrompt: fs.existsSync(echoFile) ? fs.readFileSync(echoFile, 'utf8') : 'no prompt',
+      });
+    }),
   );
 }
 
@@ -101,7 +147,13 @@ describe('npm run assetlinks', () => {
   });
 
   it('asks for the password in a terminal without showing what is typed', async () => {
-    const shown = await kitInTerminal(['--keystore', keystore, '--alias', 'upload'], 'kit-pass\r');
+    const { shown, echoAtPrompt } = await kitInTerminal(
+      dir,
+      ['--keystore', keystore, '--alias', 'upload'],
+      'kit-pass\r',
+    );
+    // Echo off before the prompt: whoever types as soon as it shows never sees their password.
+    expect(echoAtPrompt).toBe('off');
     expect(shown).toMatch(/^Password of the keystore .*upload\.p12: \n/);
     expect(shown).not.toContain('kit-pass');
     const printed = shown.slice(shown.indexOf('\n') + 1);

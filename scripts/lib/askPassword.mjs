@@ -10,8 +10,9 @@ import { createInterface } from 'node:readline';
 export function askPassword(prompt) {
   const input = process.stdin;
   if (!input.isTTY) return firstLine(input);
-  process.stderr.write(prompt);
+  // Echo goes off before the prompt shows, so that nothing typed at the prompt is ever echoed.
   input.setRawMode(true);
+  process.stderr.write(prompt);
   input.setEncoding('utf8');
   input.resume();
   return new Promise((resolvePassword) => {

@@ -46,7 +46,7 @@ fail_at() {
 # A wrapper's class: the file's name in the package its first line names.
 wrapper_class() {
   local package
-  package="$(sed -nE '1,/^package /s/^package ([A-Za-z0-9_.]+).*/\1/p' "$1")"
+  package="$(sed -nE '/^package /{s/^package ([A-Za-z0-9_.]+).*/\1/p;q}' "$1")"
   local name="${1##*/}"
   echo "${package:+$package.}${name%.kt}"
 }

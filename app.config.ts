@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { colors, splashLogoWidth, topBandHeight } from './appearance';
+import { colors, splashLogoWidth, topBandHeight } from './buildSettings/appearance';
 import { readSettings } from './buildSettings';
 
 // Everything a shop sets is read here, when the app is built; the phone reads no configuration.

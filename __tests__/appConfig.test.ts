@@ -13,7 +13,7 @@ import {
 } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
-import { colors, topBandHeight } from '../appearance';
+import { colors, topBandHeight } from '../buildSettings/appearance';
 import { DEFAULT_SIGN_IN_PAGES, SETTING_DEFAULTS } from '../buildSettings';
 import { LINK_ENTRY } from '../modules/app-links/plugin/withAppLinks';
 import {

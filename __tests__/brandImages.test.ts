@@ -3,7 +3,7 @@ import path from 'path';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../app.config';
-import { splashLogoWidth } from '../appearance';
+import { splashLogoWidth } from '../buildSettings/appearance';
 import {
   BACKGROUND,
   DERIVED_IMAGES,

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import appearance from '../appearance.js';
+import appearance from '../buildSettings/appearance.js';
 import { findChromium, launchChromium } from '../scripts/lib/chromium.mjs';
 import {
   FRAME,

@@ -1,5 +1,5 @@
 // Stands in for expo-constants: the settings that app.config.ts embeds in a build.
-import { colors, topBandHeight, type Look } from '../appearance';
+import { colors, topBandHeight, type Look } from '../buildSettings/appearance';
 import { readSettings } from '../buildSettings';
 
 // The committed look, as the build embeds it.

@@ -7,12 +7,11 @@ import type { HostAddress } from '../modules/host-lookup';
 /** The native module; a test sets what `lookupHost` answers. */
 export default { lookupHost: jest.fn<Promise<HostAddress[]>, [hostName: string]>() };
 
-export const ipv4: HostAddress = { address: '142.250.74.14', rawAddress: [142, 250, 74, 14] };
+export const ipv4: HostAddress = { rawAddress: [142, 250, 74, 14] };
 export const ipv6: HostAddress = {
-  address: '2a00:1450:4001:82b::200e',
   rawAddress: [42, 0, 20, 80, 64, 1, 8, 43, 0, 0, 0, 0, 0, 0, 32, 14],
 };
-export const noBytes: HostAddress = { address: '', rawAddress: [] };
+export const noBytes: HostAddress = { rawAddress: [] };
 
 export const socketError = () => new CodedError('ERR_HOST_LOOKUP_SOCKET', 'Unable to resolve host');
 export const otherError = () => new CodedError('ERR_HOST_LOOKUP_FAILED', 'Permission denied');

@@ -1,5 +1,5 @@
 // @ts-check
-const { withAndroidManifest } = require('expo/config-plugins');
+const { withManifestChange } = require('./lib/manifestChange');
 
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
 /** @typedef {NonNullable<import('expo/config-plugins').AndroidConfig.Manifest.ManifestQuery['intent']>[number]} QueryIntent */
@@ -48,10 +48,7 @@ function addCaptureQueries(androidManifest) {
  * @type {import('expo/config-plugins').ConfigPlugin}
  */
 const withCaptureQueries = (config) =>
-  withAndroidManifest(config, (config) => {
-    config.modResults = addCaptureQueries(config.modResults);
-    return config;
-  });
+  withManifestChange(config, (manifest) => addCaptureQueries(manifest));
 
 module.exports = withCaptureQueries;
 module.exports.addCaptureQueries = addCaptureQueries;

@@ -1,5 +1,7 @@
 // @ts-check
-const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+const { AndroidConfig } = require('expo/config-plugins');
+
+const { withManifestChange } = require('./lib/manifestChange');
 
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
 
@@ -49,10 +51,7 @@ function setMainActivityConfigChanges(androidManifest, changes) {
  * @type {import('expo/config-plugins').ConfigPlugin}
  */
 const withConfigChanges = (config) =>
-  withAndroidManifest(config, (config) => {
-    config.modResults = setMainActivityConfigChanges(config.modResults, CONFIG_CHANGES);
-    return config;
-  });
+  withManifestChange(config, (manifest) => setMainActivityConfigChanges(manifest, CONFIG_CHANGES));
 
 module.exports = withConfigChanges;
 module.exports.setMainActivityConfigChanges = setMainActivityConfigChanges;

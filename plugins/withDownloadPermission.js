@@ -1,5 +1,5 @@
 // @ts-check
-const { withAndroidManifest } = require('expo/config-plugins');
+const { withManifestChange } = require('./lib/manifestChange');
 
 // Below Android 10 the web view library asks for this permission before it hands a download to
 // the phone's download manager; from Android 10 on it needs none. Declared only up to API 28, it
@@ -32,10 +32,7 @@ function setDownloadPermission(manifest) {
  * @type {import('expo/config-plugins').ConfigPlugin}
  */
 const withDownloadPermission = (config) =>
-  withAndroidManifest(config, (config) => {
-    config.modResults = setDownloadPermission(config.modResults);
-    return config;
-  });
+  withManifestChange(config, (manifest) => setDownloadPermission(manifest));
 
 module.exports = withDownloadPermission;
 module.exports.setDownloadPermission = setDownloadPermission;

@@ -1,5 +1,7 @@
 // @ts-check
-const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+const { AndroidConfig } = require('expo/config-plugins');
+
+const { withManifestChange } = require('./lib/manifestChange');
 
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
 
@@ -31,10 +33,7 @@ function setMainActivityLaunchMode(androidManifest, launchMode) {
  * @type {import('expo/config-plugins').ConfigPlugin}
  */
 const withLaunchMode = (config) =>
-  withAndroidManifest(config, (config) => {
-    config.modResults = setMainActivityLaunchMode(config.modResults, LAUNCH_MODE);
-    return config;
-  });
+  withManifestChange(config, (manifest) => setMainActivityLaunchMode(manifest, LAUNCH_MODE));
 
 module.exports = withLaunchMode;
 module.exports.setMainActivityLaunchMode = setMainActivityLaunchMode;

@@ -1,11 +1,8 @@
 // @ts-check
-const {
-  AndroidConfig,
-  withAndroidManifest,
-  withDangerousMod,
-  XML,
-} = require('expo/config-plugins');
+const { AndroidConfig, withDangerousMod, XML } = require('expo/config-plugins');
 const path = require('path');
+
+const { withManifestChange } = require('./lib/manifestChange');
 
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
 
@@ -79,10 +76,7 @@ const withNoBackups = (config) => {
       return config;
     },
   ]);
-  return withAndroidManifest(withFiles, (config) => {
-    config.modResults = setBackupRules(config.modResults);
-    return config;
-  });
+  return withManifestChange(withFiles, setBackupRules);
 };
 
 module.exports = withNoBackups;

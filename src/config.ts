@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { Look } from '../appearance';
+import type { Look } from '../buildSettings/appearance';
 import type { ShopSettings } from '../buildSettings';
 
 // The one reader of what app.config.ts has checked and embedded in the build: the shop's settings

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 /** A rectangle in its area's own units, measured from the area's top left corner. */
 export type Box = { x: number; y: number; width: number; height: number };
-export type Size = { width: number; height: number };
+type Size = { width: number; height: number };
 
 /** Where there is room, the line below the logo ends this far above the area's bottom edge. */
 const LINE_BELOW_LOGO_BOTTOM = 180;

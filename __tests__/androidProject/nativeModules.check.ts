@@ -2,7 +2,7 @@
 import path from 'path';
 
 import { DEFAULT_SIGN_IN_PAGES } from '../../buildSettings';
-import { colors, topBandHeight } from '../../appearance';
+import { colors, topBandHeight } from '../../buildSettings/appearance';
 import {
   PROBE_HOST_META_DATA,
   SHOP_HOST_META_DATA,

@@ -6,7 +6,7 @@ const Jimp = require('jimp-compact');
 
 /** @typedef {import('jimp-compact')} Image */
 
-const { colors } = require('../../appearance');
+const { colors } = require('../../buildSettings/appearance');
 
 /** Behind every image of the app's brand: the splash's white. */
 const BACKGROUND = colors.page;

@@ -17,8 +17,8 @@ type WebViewRecovery = {
 
 /**
  * Replaces a web view whose content process died. Never in the background (a fresh one then
- * waits for the app's return to the foreground), and no more than `MAX_RECOVERIES` times in a
- * row: past that, the next return to the foreground tries again.
+ * waits for the app's return to the foreground), and no more than `MAX_RECOVERIES` times within
+ * `RECOVERY_WINDOW_MS`: past that, the next return to the foreground tries again.
  */
 export function useWebViewRecovery(): WebViewRecovery {
   const [generation, setGeneration] = useState(0);

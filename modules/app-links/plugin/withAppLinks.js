@@ -1,5 +1,10 @@
 // @ts-check
-const { AndroidConfig, withAndroidManifest, withMainActivity } = require('expo/config-plugins');
+const { AndroidConfig, withMainActivity } = require('expo/config-plugins');
+
+const {
+  setApplicationMetaData,
+  withManifestChange,
+} = require('../../../plugins/lib/manifestChange');
 
 // The app-links module's entry (modules/app-links): it takes the shop's verified links and hands
 // each to MainActivity in the app's own task, closing what lies above it (a sign-in tab).
@@ -65,21 +70,14 @@ function linkEntryActivity(host, paths) {
  * @param {{ host: string, paths: string[] } | null} links
  */
 function setLinkEntry(manifest, links) {
-  const changed = structuredClone(manifest);
+  const changed = setApplicationMetaData(manifest, {
+    [SHOP_LINKS_META_DATA]: links ? [links.host, ...links.paths].join(' ') : null,
+  });
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(changed);
   const others = (application.activity ?? []).filter(
     (activity) => activity.$['android:name'] !== LINK_ENTRY,
   );
   application.activity = links ? [...others, linkEntryActivity(links.host, links.paths)] : others;
-  if (links) {
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
-      application,
-      SHOP_LINKS_META_DATA,
-      [links.host, ...links.paths].join(' '),
-    );
-  } else {
-    AndroidConfig.Manifest.removeMetaDataItemFromMainApplication(application, SHOP_LINKS_META_DATA);
-  }
   return changed;
 }
 
@@ -153,10 +151,7 @@ function takeLinkOnce(source) {
  */
 const withAppLinks = (config, { scheme, hostName, linkPaths }) => {
   const links = scheme === 'https' ? { host: hostName, paths: linkPaths } : null;
-  config = withAndroidManifest(config, (config) => {
-    config.modResults = setLinkEntry(config.modResults, links);
-    return config;
-  });
+  config = withManifestChange(config, (manifest) => setLinkEntry(manifest, links));
   return withMainActivity(config, (config) => {
     if (config.modResults.language !== 'kt') {
       throw new Error('withAppLinks: expected a Kotlin MainActivity');

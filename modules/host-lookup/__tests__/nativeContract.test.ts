@@ -32,10 +32,7 @@ const codeOfException = new Map(
 );
 
 // Exactly the keys of HostAddress: tsc fails when one is added, dropped or renamed there.
-const hostAddressKeys = { address: true, rawAddress: true } satisfies Record<
-  keyof HostAddress,
-  true
->;
+const hostAddressKeys = { rawAddress: true } satisfies Record<keyof HostAddress, true>;
 
 describe('the host-lookup module, between JS and Kotlin', () => {
   it('registers the module and the function under the names JS asks for', () => {

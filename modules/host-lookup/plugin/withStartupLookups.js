@@ -1,5 +1,8 @@
 // @ts-check
-const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+const {
+  setApplicationMetaData,
+  withManifestChange,
+} = require('../../../plugins/lib/manifestChange');
 
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
 /** @typedef {{ probeHost: string, shopHost: string }} StartupHosts */
@@ -9,8 +12,6 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 // the resolver for the shop.
 const PROBE_HOST_META_DATA = 'expo.modules.hostlookup.PROBE_HOST';
 const SHOP_HOST_META_DATA = 'expo.modules.hostlookup.SHOP_HOST';
-/** @type {Record<keyof StartupHosts, string>} */
-const HOST_META_DATA = { probeHost: PROBE_HOST_META_DATA, shopHost: SHOP_HOST_META_DATA };
 
 /**
  * The manifest with the probe and shop hosts as meta-data of its application; an entry already
@@ -20,16 +21,10 @@ const HOST_META_DATA = { probeHost: PROBE_HOST_META_DATA, shopHost: SHOP_HOST_ME
  * @returns {AndroidManifest}
  */
 function setStartupLookupHosts(manifest, hosts) {
-  const changed = structuredClone(manifest);
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(changed);
-  for (const key of /** @type {(keyof StartupHosts)[]} */ (Object.keys(HOST_META_DATA))) {
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
-      application,
-      HOST_META_DATA[key],
-      hosts[key],
-    );
-  }
-  return changed;
+  return setApplicationMetaData(manifest, {
+    [PROBE_HOST_META_DATA]: hosts.probeHost,
+    [SHOP_HOST_META_DATA]: hosts.shopHost,
+  });
 }
 
 /**
@@ -37,11 +32,9 @@ function setStartupLookupHosts(manifest, hosts) {
  * @type {import('expo/config-plugins').ConfigPlugin<{ probeHost: string, hostName: string }>}
  */
 const withStartupLookups = (config, { probeHost, hostName }) =>
-  withAndroidManifest(config, (config) => {
-    const hosts = { probeHost, shopHost: hostName };
-    config.modResults = setStartupLookupHosts(config.modResults, hosts);
-    return config;
-  });
+  withManifestChange(config, (manifest) =>
+    setStartupLookupHosts(manifest, { probeHost, shopHost: hostName }),
+  );
 
 module.exports = withStartupLookups;
 module.exports.setStartupLookupHosts = setStartupLookupHosts;

@@ -1,6 +1,5 @@
-/** One address of a host: its literal form and its bytes (unsigned, 0–255; 4 for IPv4, 16 for IPv6). */
+/** One address of a host: its bytes (unsigned, 0–255; 4 for IPv4, 16 for IPv6). */
 export type HostAddress = {
-  address: string;
   rawAddress: number[];
 };
 

@@ -1,5 +1,8 @@
 // @ts-check
-const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+const {
+  setApplicationMetaData,
+  withManifestChange,
+} = require('../../../plugins/lib/manifestChange');
 
 // The web-navigation module reads these when it is created (WebNavigationModule.kt, which spells
 // them the same): the popups keep clear of the same top band as the shop's page, the popups and
@@ -7,11 +10,6 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 const TOP_BAND_DP_META_DATA = 'expo.modules.webnavigation.TOP_BAND_DP';
 const BARS_COLOR_META_DATA = 'expo.modules.webnavigation.BARS_COLOR';
 const SIGN_IN_PAGES_META_DATA = 'expo.modules.webnavigation.SIGN_IN_PAGES';
-const META_DATA = {
-  topBandHeight: TOP_BAND_DP_META_DATA,
-  barsColor: BARS_COLOR_META_DATA,
-  signInPages: SIGN_IN_PAGES_META_DATA,
-};
 
 /** @typedef {{ topBandHeight: number, barsColor: string, signInPages: readonly string[] }} WebNavigationSettings */
 
@@ -22,22 +20,12 @@ const META_DATA = {
  * @param {WebNavigationSettings} settings
  */
 function setWebNavigationSettings(manifest, { topBandHeight, barsColor, signInPages }) {
-  const changed = structuredClone(manifest);
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(changed);
-  // The colour as written (#RRGGBB): Android hands a manifest colour to the app as an int.
-  const values = {
-    topBandHeight: String(topBandHeight),
-    barsColor,
-    signInPages: signInPages.join(' '),
-  };
-  for (const [key, name] of Object.entries(META_DATA)) {
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
-      application,
-      name,
-      values[/** @type {keyof typeof values} */ (key)],
-    );
-  }
-  return changed;
+  return setApplicationMetaData(manifest, {
+    [TOP_BAND_DP_META_DATA]: String(topBandHeight),
+    // The colour as written (#RRGGBB): Android hands a manifest colour to the app as an int.
+    [BARS_COLOR_META_DATA]: barsColor,
+    [SIGN_IN_PAGES_META_DATA]: signInPages.join(' '),
+  });
 }
 
 /**
@@ -45,10 +33,7 @@ function setWebNavigationSettings(manifest, { topBandHeight, barsColor, signInPa
  * @type {import('expo/config-plugins').ConfigPlugin<WebNavigationSettings>}
  */
 const withWebNavigation = (config, settings) =>
-  withAndroidManifest(config, (config) => {
-    config.modResults = setWebNavigationSettings(config.modResults, settings);
-    return config;
-  });
+  withManifestChange(config, (manifest) => setWebNavigationSettings(manifest, settings));
 
 module.exports = withWebNavigation;
 module.exports.setWebNavigationSettings = setWebNavigationSettings;

@@ -15,8 +15,8 @@ import kotlinx.coroutines.withTimeoutOrNull
 /** How long a lookup may take before it counts as a socket failure (no network). */
 internal const val LOOKUP_TIMEOUT_MS = 10_000L
 
-/** One address of a host: its literal form and its bytes as unsigned values (0–255). */
-internal data class ResolvedAddress(val text: String, val bytes: List<Int>)
+/** One address of a host: its bytes as unsigned values (0–255). */
+internal data class ResolvedAddress(val bytes: List<Int>)
 
 internal sealed interface HostLookupResult {
   data class Resolved(val addresses: List<ResolvedAddress>) : HostLookupResult
@@ -54,4 +54,4 @@ private fun resolveNow(hostName: String, lookup: (String) -> Array<InetAddress>)
   HostLookupResult.SocketFailure(e)
 }
 
-private fun InetAddress.toResolvedAddress() = ResolvedAddress(hostAddress, address.map { it.toInt() and 0xFF })
+private fun InetAddress.toResolvedAddress() = ResolvedAddress(address.map { it.toInt() and 0xFF })

@@ -18,7 +18,7 @@ class HostLookupModule : Module() {
         throw HostLookupFailedException(hostName, e)
       }
       when (result) {
-        is HostLookupResult.Resolved -> result.addresses.map { mapOf("address" to it.text, "rawAddress" to it.bytes) }
+        is HostLookupResult.Resolved -> result.addresses.map { mapOf("rawAddress" to it.bytes) }
         is HostLookupResult.SocketFailure -> throw HostLookupSocketException(hostName, result.cause)
       }
     }

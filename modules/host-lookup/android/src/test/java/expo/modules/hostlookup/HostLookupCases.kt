@@ -236,13 +236,6 @@ val hostLookupCases: List<JvmCase> =
     resolverCase("literal $literal resolves to itself") {
       val address = resolvedOrFail(resolveHost(literal)).single()
       assertEquals(bytes, address.bytes)
-      assertEquals(
-        bytes,
-        InetAddress.getByName(address.text).address.map {
-          it.toInt() and 0xFF
-        },
-        "text ${address.text} does not parse back"
-      )
     }
   } +
     resolverCase("localhost resolves to loopback addresses only") {

@@ -3,7 +3,10 @@ package expo.modules.webnavigation
 // The shop's own links (its host and VELMORA_LINK_PATHS), which Android opens in the app: the
 // rule of the link entry's ShopLinks (modules/app-links) and of isShopLink in src/home/shopLinks.ts.
 
-/** The manifest meta-data that modules/app-links/plugin/withAppLinks.js writes: the shop's host, then its link paths. */
+/**
+ * The manifest meta-data that modules/app-links/plugin/withAppLinks.js writes: the shop's host,
+ * then its link paths.
+ */
 internal const val SHOP_LINKS_META_DATA = "expo.modules.applinks.SHOP_LINKS"
 
 // Scheme, then a host with no user information or port, then the path up to a query or fragment.

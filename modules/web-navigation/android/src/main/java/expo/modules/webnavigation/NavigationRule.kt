@@ -131,9 +131,10 @@ object NavigationLog {
 /**
  * Web addresses load in place; so do a frame's own content (`blob:`, `data:`, `about:srcdoc`,
  * `about:blank`), the page's `about:blank` and its `blob:` of a web origin. A sign-in page that
- * refuses web views and returns into the app, and every other address that may be handed on, leaves the web view as Chrome
- * lets a page leave it: only while the app is in the foreground; a frame only on a gesture of its
- * own; the page at once while its [chain] is fresh, else once the customer says so.
+ * refuses web views and returns into the app, and every other address that may be handed on,
+ * leaves the web view as Chrome lets a page leave it: only while the app is in the foreground; a
+ * frame only on a gesture of its own; the page at once while its [chain] is fresh, else once the
+ * customer says so.
  */
 fun decideNavigation(
   request: NavigationRequest,

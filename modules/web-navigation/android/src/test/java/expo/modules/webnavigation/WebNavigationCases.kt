@@ -164,7 +164,7 @@ private val navigationRows = listOf(
   )
 )
 
-// The build's default list (buildSettings.js) and one a shop adds.
+// The build's default list (DEFAULT_SIGN_IN_PAGES in buildSettings/index.js) and one a shop adds.
 private val buildSignIn = SignInPages(
   "accounts.google.com/o/oauth2 accounts.google.com/signin/oauth www.facebook.com/dialog/oauth " +
     "m.facebook.com/dialog/oauth login.shop.test/oauth2"

@@ -22,7 +22,7 @@ import kotlinx.coroutines.runBlocking
 
 // The web engine's early start, alone and behind the early lookup; part of hostLookupCases.
 
-private val online = HostLookupResult.Resolved(listOf(ResolvedAddress("203.0.113.1", listOf(203, 0, 113, 1))))
+private val online = HostLookupResult.Resolved(listOf(ResolvedAddress(listOf(203, 0, 113, 1))))
 
 /**
  * An engine start whose WebView [canStart] in the background (or not) and answers the start with

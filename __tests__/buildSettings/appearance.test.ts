@@ -1,4 +1,4 @@
-import { checkedAppearance } from '../appearance';
+import { checkedAppearance } from '../../buildSettings/appearance';
 
 const colors = { bars: '#000000', page: '#FFFFFF', text: '#000000', dots: '#FF4081' };
 const look = { colors, topBandHeight: 27 };

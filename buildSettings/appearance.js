@@ -3,9 +3,10 @@
 // (which embeds the app's part in the build for src/config.ts), the icon script and the tests. The
 // colours and the top band's height are the shop's to edit (asset/appearance.json); how wide the
 // native splash draws the logo is measured from the logo by `npm run icons` (asset/logo-fit.json),
-// so no hand edit can go stale against it. CommonJS, as buildSettings.js, for Node's own require.
-const look = require('./asset/appearance.json');
-const logoFit = require('./asset/logo-fit.json');
+// so no hand edit can go stale against it. CommonJS, as the build settings beside it, for Node's
+// own require.
+const look = require('../asset/appearance.json');
+const logoFit = require('../asset/logo-fit.json');
 
 /** The parts the app paints itself, each a colour. */
 const COLOR_PARTS = /** @type {const} */ (['bars', 'page', 'text', 'dots']);

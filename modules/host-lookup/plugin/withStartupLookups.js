@@ -2,15 +2,20 @@
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} AndroidManifest */
-/** @typedef {{ probeHost: string, shopHost: string }} StartupHosts */
+/** @typedef {{ probeHost: string, shopHost: string, startAddress: string }} StartupHosts */
 
 // The host-lookup module reads these in Application.onCreate (HostLookupPackage.kt, which spells
-// them the same), before any JavaScript runs: it starts the probe host's lookup there and warms
-// the resolver for the shop.
+// them the same), before any JavaScript runs: it starts the probe host's lookup there, warms the
+// resolver for the shop, and, once online, prefetches the start address (or the launch link).
 const PROBE_HOST_META_DATA = 'expo.modules.hostlookup.PROBE_HOST';
 const SHOP_HOST_META_DATA = 'expo.modules.hostlookup.SHOP_HOST';
+const START_ADDRESS_META_DATA = 'expo.modules.hostlookup.START_ADDRESS';
 /** @type {Record<keyof StartupHosts, string>} */
-const HOST_META_DATA = { probeHost: PROBE_HOST_META_DATA, shopHost: SHOP_HOST_META_DATA };
+const HOST_META_DATA = {
+  probeHost: PROBE_HOST_META_DATA,
+  shopHost: SHOP_HOST_META_DATA,
+  startAddress: START_ADDRESS_META_DATA,
+};
 
 /**
  * The manifest with the probe and shop hosts as meta-data of its application; an entry already
@@ -33,12 +38,12 @@ function setStartupLookupHosts(manifest, hosts) {
 }
 
 /**
- * Hands the shop's probe host and its own host name to the native side.
- * @type {import('expo/config-plugins').ConfigPlugin<{ probeHost: string, hostName: string }>}
+ * Hands the shop's probe host, its own host name and its start address to the native side.
+ * @type {import('expo/config-plugins').ConfigPlugin<{ probeHost: string, hostName: string, startAddress: string }>}
  */
-const withStartupLookups = (config, { probeHost, hostName }) =>
+const withStartupLookups = (config, { probeHost, hostName, startAddress }) =>
   withAndroidManifest(config, (config) => {
-    const hosts = { probeHost, shopHost: hostName };
+    const hosts = { probeHost, shopHost: hostName, startAddress };
     config.modResults = setStartupLookupHosts(config.modResults, hosts);
     return config;
   });
@@ -47,3 +52,4 @@ module.exports = withStartupLookups;
 module.exports.setStartupLookupHosts = setStartupLookupHosts;
 module.exports.PROBE_HOST_META_DATA = PROBE_HOST_META_DATA;
 module.exports.SHOP_HOST_META_DATA = SHOP_HOST_META_DATA;
+module.exports.START_ADDRESS_META_DATA = START_ADDRESS_META_DATA;

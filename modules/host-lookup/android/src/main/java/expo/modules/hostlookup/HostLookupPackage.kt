@@ -8,10 +8,8 @@ import android.os.Bundle
 import android.os.Handler
 import android.os.Looper
 import android.os.SystemClock
-import expo.modules.applinks.LinkEntryDecision
 import expo.modules.applinks.SHOP_LINKS_META_DATA
 import expo.modules.applinks.ShopLinks
-import expo.modules.applinks.decideLinkEntry
 import expo.modules.core.interfaces.ApplicationLifecycleListener
 import expo.modules.core.interfaces.Package
 import expo.modules.core.interfaces.ReactActivityLifecycleListener
@@ -19,6 +17,7 @@ import expo.modules.hostlookup.engine.DefaultWebProfile
 import expo.modules.hostlookup.engine.EarlyEngineStart
 import expo.modules.hostlookup.engine.FirstPageHeadStart
 import expo.modules.hostlookup.engine.WebEngine
+import expo.modules.hostlookup.engine.launchLink
 import expo.modules.hostlookup.marks.StartupMarks
 
 // Expo's autolinking finds this class by its name and its import of Package; MainApplication
@@ -57,7 +56,7 @@ private object EarlyStart : ApplicationLifecycleListener {
     val firstPage = metaData?.getString(START_ADDRESS_META_DATA)?.let { startAddress ->
       FirstPageHeadStart(
         startAddress,
-        shopLink = { action, address -> links.linkOf(action, address) },
+        shopLink = links::launchLink,
         profile = DefaultWebProfile,
         turnedOff = { WebEngine.isHeadStartTurnedOffForTiming(application) },
         mark = mark,
@@ -86,10 +85,6 @@ private object EarlyStart : ApplicationLifecycleListener {
     metaData?.getString(SHOP_HOST_META_DATA)?.let(earlyLookups::warmUp)
   }
 }
-
-/** The launch intent's address if the link entry would pass it on, else null. */
-private fun ShopLinks.linkOf(action: String?, address: String?): String? =
-  (decideLinkEntry(action, address, this) as? LinkEntryDecision.Forward)?.address
 
 /** Hands the head start the launch intent, which says whether a shop link opened the app. */
 private object LaunchIntent : ReactActivityLifecycleListener {

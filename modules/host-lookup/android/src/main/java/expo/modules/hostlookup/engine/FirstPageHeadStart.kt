@@ -1,8 +1,18 @@
 package expo.modules.hostlookup.engine
 
+import expo.modules.applinks.LinkEntryDecision
+import expo.modules.applinks.ShopLinks
+import expo.modules.applinks.decideLinkEntry
 import expo.modules.hostlookup.HostLookupResult
 
 // A JVM-checked core (scripts/kotlin/jvm-cores.txt): kept free of Android and Expo types.
+
+/**
+ * The launch intent's address if the link entry would pass it on (the app's one rule for its
+ * links, as JavaScript's), else null.
+ */
+internal fun ShopLinks.launchLink(action: String?, address: String?): String? =
+  (decideLinkEntry(action, address, this) as? LinkEntryDecision.Forward)?.address
 
 /** The web engine's profile, as the head start uses it; each call only where its check said yes. */
 internal interface WebProfile {

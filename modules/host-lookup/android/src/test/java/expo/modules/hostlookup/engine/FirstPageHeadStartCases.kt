@@ -1,5 +1,6 @@
 package expo.modules.hostlookup.engine
 
+import expo.modules.applinks.ShopLinks
 import expo.modules.hostlookup.HostLookupResult
 import expo.modules.hostlookup.ResolvedAddress
 import java.net.UnknownHostException
@@ -40,7 +41,10 @@ private class RecordingProfile(
   }
 }
 
-/** The head start with a profile and a link rule that takes https://shop.example/app and below. */
+/** The shop's links as the build writes them: its host, then its link paths. */
+private val links = ShopLinks("shop.example /app")
+
+/** The head start with a profile and the app's own link rule for [links]. */
 private class HeadStart(
   val profile: RecordingProfile = RecordingProfile(),
   turnedOff: () -> Boolean = { false },
@@ -49,7 +53,7 @@ private class HeadStart(
   val marks = mutableListOf<String>()
   val headStart = FirstPageHeadStart(
     START,
-    shopLink = { action, address -> address?.takeIf { action == VIEW && it.startsWith("https://shop.example/app/") } },
+    shopLink = links::launchLink,
     profile = profile,
     turnedOff = turnedOff,
     mark = { marks += it },
@@ -106,10 +110,13 @@ internal val firstPageHeadStartCases: List<JvmCase> =
         val refused = listOf(
           VIEW to "https://elsewhere.example/app/item/42",
           VIEW to "https://shop.example/apple",
+          VIEW to "http://shop.example/app/item/42",
+          VIEW to "https://shop.example:8443/app/item/42",
+          VIEW to "javascript:alert(1)",
           "android.intent.action.SEND" to LINK
         )
         val asked = refused.map { (action, address) -> HeadStart().allReady(action, address).profile.asked.last() }
-        assertEquals(List(3) { "prefetch $START" }, asked)
+        assertEquals(List(refused.size) { "prefetch $START" }, asked)
       },
       JvmCase("a link rule that throws prefetches the start address") {
         val marks = mutableListOf<String>()

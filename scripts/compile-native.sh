@@ -298,10 +298,20 @@ run_unit() {
 }
 mkdir -p "$out/logs"
 failed=0
-for wave in node_modules modules; do
+# A unit's wave: the libraries, the app's modules, then the app's modules that use another
+# module's project (host-lookup uses app-links').
+wave_of() {
+  local unit="$1" project
+  [[ "$unit" == node_modules/* ]] && echo libraries && return
+  for project in ${unit_projects[$unit]:-}; do
+    [[ "${unit_of_project[$project]}" == modules/* ]] && echo dependent-modules && return
+  done
+  echo modules
+}
+for wave in libraries modules dependent-modules; do
   pids=()
   for unit in "${units[@]}"; do
-    [[ "$unit" == "$wave/"* ]] || continue
+    [[ "$(wave_of "$unit")" == "$wave" ]] || continue
     run_unit "$unit" &
     pids+=($!)
   done

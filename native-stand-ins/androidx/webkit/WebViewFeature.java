@@ -11,6 +11,11 @@ public class WebViewFeature {
   public static final String PAYMENT_REQUEST = "PAYMENT_REQUEST";
   public static final String DOCUMENT_START_SCRIPT = "DOCUMENT_START_SCRIPT";
   public static final String STARTUP_FEATURE_SET_PROFILES_TO_LOAD = "STARTUP_FEATURE_SET_PROFILES_TO_LOAD";
+  public static final String MULTI_PROFILE = "MULTI_PROFILE";
+  @Profile.ExperimentalPreconnect
+  public static final String PRECONNECT = "PRECONNECT";
+  @Profile.ExperimentalUrlPrefetch
+  public static final String PROFILE_URL_PREFETCH = "PREFETCH_URL_V5";
 
   public static boolean isFeatureSupported(@NonNull String feature) { throw new UnsupportedOperationException(); }
   public static boolean isStartupFeatureSupported(@NonNull Context context, @NonNull String startupFeature) { throw new UnsupportedOperationException(); }

@@ -8,12 +8,17 @@ import { codeWithoutComments as code } from '../../../../jest/sourceCode';
 import withStartupLookups, {
   PROBE_HOST_META_DATA as PROBE,
   SHOP_HOST_META_DATA as SHOP,
+  START_ADDRESS_META_DATA as START,
   setStartupLookupHosts,
 } from '../withStartupLookups';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
-const hosts = { probeHost: 'probe.example.net', shopHost: 'shop.example.com' };
+const hosts = {
+  probeHost: 'probe.example.net',
+  shopHost: 'shop.example.com',
+  startAddress: 'https://shop.example.com/app?source=app',
+};
 
 const APPLICATION = '<application android:name=".MainApplication"/>';
 
@@ -21,11 +26,12 @@ describe('setStartupLookupHosts', () => {
   type Case = [what: string, application: string, expected: string[][]];
   it.each<Case>([
     [
-      'adds both hosts to an application without meta-data',
+      'adds both hosts and the start address to an application without meta-data',
       APPLICATION,
       [
         [PROBE, 'probe.example.net'],
         [SHOP, 'shop.example.com'],
+        [START, 'https://shop.example.com/app?source=app'],
       ],
     ],
     [
@@ -38,6 +44,7 @@ describe('setStartupLookupHosts', () => {
         [SHOP, 'shop.example.com'],
         ['expo.modules.updates.ENABLED', 'false'],
         [PROBE, 'probe.example.net'],
+        [START, 'https://shop.example.com/app?source=app'],
       ],
     ],
   ])('%s, leaving the manifest given as it was', async (_what, application, expected) => {
@@ -80,6 +87,7 @@ describe('withStartupLookups', () => {
     expect(applicationMetaData(result.modResults)).toEqual([
       [PROBE, 'probe.example.net'],
       [SHOP, shopHost],
+      [START, shop.startAddress],
     ]);
   });
 });
@@ -95,6 +103,7 @@ describe('the start-up hosts, between the manifest and Kotlin', () => {
   it.each([
     ['PROBE_HOST_META_DATA', PROBE],
     ['SHOP_HOST_META_DATA', SHOP],
+    ['START_ADDRESS_META_DATA', START],
   ])('writes %s under the name HostLookupPackage.kt reads', (constant, name) => {
     expect(name).toMatch(/^expo\.modules\.hostlookup\.\w+$/);
     expect(kotlinPackage).toContain(`const val ${constant} = "${name}"`);

@@ -8,4 +8,8 @@ public interface Package {
   default List<? extends ApplicationLifecycleListener> createApplicationLifecycleListeners(Context context) {
     return Collections.emptyList();
   }
+
+  default List<? extends ReactActivityLifecycleListener> createReactActivityLifecycleListeners(Context activityContext) {
+    return Collections.emptyList();
+  }
 }

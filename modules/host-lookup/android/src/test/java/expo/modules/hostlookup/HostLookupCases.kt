@@ -1,6 +1,7 @@
 package expo.modules.hostlookup
 
 import expo.modules.hostlookup.engine.earlyEngineStartCases
+import expo.modules.hostlookup.engine.firstPageHeadStartCases
 import java.net.InetAddress
 import java.net.SocketException
 import java.net.SocketTimeoutException
@@ -300,4 +301,5 @@ val hostLookupCases: List<JvmCase> =
       assertNotSame(caller, lookupThread)
     } +
     earlyLookupCases +
-    earlyEngineStartCases
+    earlyEngineStartCases +
+    firstPageHeadStartCases

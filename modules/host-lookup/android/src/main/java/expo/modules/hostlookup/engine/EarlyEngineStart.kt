@@ -38,12 +38,14 @@ internal interface EngineStartReport {
  * says whether the installed WebView can; [start] asks it to, and tells the report how it ended.
  * Neither is asked while offline, and [start] at most once a process. Both run on the lookup's
  * background thread, and what they throw stays here: a WebView that is missing or being updated
- * must not crash the app at start. [mark] writes the start-up marks of the engine's start.
+ * must not crash the app at start. [mark] writes the start-up marks of the engine's start;
+ * [onReady] hears, once, that the engine has started.
  */
 internal class EarlyEngineStart(
   private val canStartInBackground: () -> Boolean,
   private val start: (EngineStartReport) -> Unit,
-  private val mark: (String) -> Unit
+  private val mark: (String) -> Unit,
+  private val onReady: () -> Unit = {}
 ) {
   private val asked = AtomicBoolean(false)
 
@@ -62,7 +64,7 @@ internal class EarlyEngineStart(
   }
 
   private fun startMarked(): EngineStartChoice {
-    val report = MarkedReport(mark)
+    val report = MarkedReport(mark, onReady)
     mark("engine start asked")
     return try {
       start(report)
@@ -75,12 +77,13 @@ internal class EarlyEngineStart(
 }
 
 /** Marks the first end it is told of; a WebView that reports twice gets one mark. */
-private class MarkedReport(private val mark: (String) -> Unit) : EngineStartReport {
+private class MarkedReport(private val mark: (String) -> Unit, private val onReady: () -> Unit) : EngineStartReport {
   private val ended = AtomicBoolean(false)
 
   override fun ready(onUiThreadMs: Long?) {
     if (!ended.compareAndSet(false, true)) return
     mark(if (onUiThreadMs == null) "engine ready" else "engine ready, $onUiThreadMs ms of it on the UI thread")
+    onReady()
   }
 
   override fun failed() {

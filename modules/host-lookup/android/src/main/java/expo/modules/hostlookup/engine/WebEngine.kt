@@ -2,6 +2,11 @@ package expo.modules.hostlookup.engine
 
 import android.content.Context
 import android.content.pm.ApplicationInfo
+import androidx.annotation.OptIn
+import androidx.webkit.PrefetchException
+import androidx.webkit.PrefetchNetworkException
+import androidx.webkit.Profile
+import androidx.webkit.ProfileStore
 import androidx.webkit.WebViewCompat
 import androidx.webkit.WebViewFeature
 import androidx.webkit.WebViewOutcomeReceiver
@@ -10,6 +15,7 @@ import androidx.webkit.WebViewStartUpResult
 import androidx.webkit.WebViewStartupException
 import expo.modules.hostlookup.marks.StartupMarks
 import java.io.File
+import java.util.concurrent.Executor
 
 /** The installed WebView's engine, started ahead of the first web view (androidx.webkit 1.16.0). */
 internal object WebEngine {
@@ -25,14 +31,20 @@ internal object WebEngine {
    * Debug builds only: a file `engine-start-off` in the app's files folder turns the early start
    * off, to time the first page without it on the same phone and build (docs/release-checklist.md).
    */
-  fun isTurnedOffForTiming(context: Context): Boolean {
+  fun isTurnedOffForTiming(context: Context): Boolean = isSwitchedOff(context, "engine-start-off", "engine start")
+
+  /**
+   * Debug builds only: a file `prefetch-off` in the app's files folder turns the first page's
+   * preconnect and prefetch off (the engine still starts early), to time the first page without them.
+   */
+  fun isHeadStartTurnedOffForTiming(context: Context): Boolean = isSwitchedOff(context, "prefetch-off", "prefetch")
+
+  private fun isSwitchedOff(context: Context, fileName: String, what: String): Boolean {
     if (context.applicationInfo.flags and ApplicationInfo.FLAG_DEBUGGABLE == 0) return false
-    val off = File(context.filesDir, TURNED_OFF_FILE).exists()
-    if (off) StartupMarks.write(context, "engine start turned off")
+    val off = File(context.filesDir, fileName).exists()
+    if (off) StartupMarks.write(context, "$what turned off")
     return off
   }
-
-  private const val TURNED_OFF_FILE = "engine-start-off"
 
   /** Asks the WebView to start, and tells [report] how it ended. */
   fun startInBackground(context: Context, report: EngineStartReport) {
@@ -49,5 +61,44 @@ internal object WebEngine {
         override fun onError(error: WebViewStartupException) = report.failed()
       }
     )
+  }
+}
+
+/**
+ * The default profile, the one the app's web views load in (androidx.webkit 1.16.0). ProfileStore
+ * and preconnect are the UI thread's; the prefetch may be asked from any thread. Its outcome runs
+ * on whatever thread the WebView answers on: all it does is write a mark. Each call needs
+ * MULTI_PROFILE (ProfileStore's) as well as its own feature.
+ */
+@OptIn(markerClass = [Profile.ExperimentalPreconnect::class, Profile.ExperimentalUrlPrefetch::class])
+internal object DefaultWebProfile : WebProfile {
+  override fun canPreconnect(): Boolean = WebViewFeature.isFeatureSupported(WebViewFeature.MULTI_PROFILE) &&
+    WebViewFeature.isFeatureSupported(WebViewFeature.PRECONNECT)
+
+  override fun preconnect(address: String) = profile().preconnect(address)
+
+  override fun canPrefetch(): Boolean = WebViewFeature.isFeatureSupported(WebViewFeature.MULTI_PROFILE) &&
+    WebViewFeature.isFeatureSupported(WebViewFeature.PROFILE_URL_PREFETCH)
+
+  override fun prefetch(address: String, outcome: PrefetchOutcome) {
+    profile().prefetchUrlAsync(
+      address,
+      null,
+      Executor(Runnable::run),
+      object : WebViewOutcomeReceiver<Void?, PrefetchException> {
+        override fun onResult(result: Void?) = outcome.answered()
+
+        override fun onError(error: PrefetchException) = outcome.failed(kindOf(error))
+      }
+    )
+  }
+
+  private fun profile(): Profile = ProfileStore.getInstance().getOrCreateProfile(Profile.DEFAULT_PROFILE_NAME)
+
+  // The exception's message may hold the address: only its kind and the HTTP status are told.
+  private fun kindOf(error: PrefetchException): String = when {
+    error !is PrefetchNetworkException -> "refused"
+    error.httpResponseStatusCode == PrefetchNetworkException.NO_HTTP_RESPONSE_STATUS_CODE -> "network"
+    else -> "network, HTTP ${error.httpResponseStatusCode}"
   }
 }

@@ -82,6 +82,23 @@ internal val earlyEngineStartCases: List<JvmCase> =
         reports
       )
     },
+    JvmCase("the engine's readiness is told on once, and a failed start tells nothing") {
+      val told = listOf<(EngineStartReport) -> Unit>(
+        { report ->
+          report.ready(25L)
+          report.ready(null)
+        },
+        { report ->
+          report.failed()
+          report.ready(null)
+        }
+      ).map { end ->
+        val readies = AtomicInteger()
+        EarlyEngineStart({ true }, end, {}, onReady = { readies.incrementAndGet() }).onLookupAnswer(online)
+        readies.get()
+      }
+      assertEquals(listOf(1, 0), told)
+    },
     JvmCase("a WebView that fails to start is marked so") {
       val engine = CountingEngine(start = { report -> report.failed() })
       assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))

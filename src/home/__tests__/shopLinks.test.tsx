@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Linking } from 'react-native';
+import { AppState, DeviceEventEmitter, Linking, type AppStateStatus } from 'react-native';
 
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { ipv4 } from '../../../jest/fakeHostLookup';
@@ -172,6 +172,46 @@ describe('a link while the app runs', () => {
     expect(offlineView()).toBeOnTheScreen();
     expect(webView()).not.toBeOnTheScreen();
     expect(loadUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe("a link while the shop's page process is gone", () => {
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  beforeEach(() => {
+    appStateListeners.clear();
+    AppState.currentState = 'active';
+    jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
+  });
+  const appMovesTo = (state: AppStateStatus) =>
+    act(() => {
+      AppState.currentState = state;
+      appStateListeners.forEach((listener) => listener(state));
+    });
+  const processGone = () =>
+    fireEvent(webView()!, 'renderProcessGone', { nativeEvent: { didCrash: true } });
+
+  it('opens in the fresh web view when the app is back in front (a link tapped in an e-mail)', async () => {
+    await start();
+    fireEvent(webView()!, 'loadEnd');
+    appMovesTo('background');
+    processGone();
+
+    // Android sends the link before the app is active again.
+    act(() => sendLink(ORDER));
+    appMovesTo('active');
+
+    expect(webView()?.props.source).toEqual({ uri: ORDER });
+    expect(loadUrl).not.toHaveBeenCalled();
+  });
+
+  it('of a cold start is never loaded again by a fresh web view', async () => {
+    await start({ launchLink: 'https://shop.test/auth/callback?code=c' });
+    fireEvent(webView()!, 'loadEnd');
+    processGone();
+    expect(webView()?.props.source).toEqual({ uri: START });
   });
 });
 

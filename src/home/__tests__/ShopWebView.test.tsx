@@ -47,6 +47,8 @@ describe('ShopWebView settings', () => {
       applicationNameForUserAgent: undefined,
       onLoadStart: undefined,
       onLoadProgress: undefined,
+      // The web view takes the phone's font scale itself, when made and on each change (patch).
+      textZoom: undefined,
     };
     const { webView } = renderWebView();
     const { props } = webView();
@@ -303,7 +305,13 @@ describe('ShopWebView after its page process is gone', () => {
   });
 
   // The test build's shop is https://shop.test, its link paths /APP and /auth/callback.
-  it.each<[what: string, firstAddress: string | undefined, shown: string[], opens: string]>([
+  type RecoveryCase = [
+    what: string,
+    firstAddress: string | undefined,
+    shown: string[],
+    opens: string,
+  ];
+  it.each<RecoveryCase>([
     [
       'the plain shop page the customer was on',
       undefined,
@@ -358,15 +366,12 @@ describe('ShopWebView after its page process is gone', () => {
       'https://shop.test.evil.test/APP/cart',
       'https://shop.test:8443/cart',
       'http://shop.test/cart',
-    ].map(
-      (page) =>
-        [
-          `the start page for ${page}, on no shop origin`,
-          undefined,
-          [page],
-          'https://shop.test/APP',
-        ] as const,
-    ),
+    ].map((page): RecoveryCase => [
+      `the start page for ${page}, on no shop origin`,
+      undefined,
+      [page],
+      'https://shop.test/APP',
+    ]),
   ])('after a loss opens %s', (_what, firstAddress, shown, opens) => {
     renderWebView(firstAddress);
     shown.forEach(pageShown);

@@ -242,6 +242,8 @@ describe('isShopLink', () => {
     ['https://shop.test:8443/APP', false],
     ['https://user@shop.test/APP', false],
     ['https://shop.test.evil.test/APP', false],
+    ['https://eshop.test/APP', false],
+    ['https://www.shop.test/APP', false],
     ['https://evil.test/APP?shop.test/APP', false],
     ['intent://shop.test/APP#Intent;scheme=https;end', false],
     ['shop.test/APP', false],

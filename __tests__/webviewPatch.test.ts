@@ -113,6 +113,16 @@ describe('the react-native-webview patch', () => {
       'if (!isMainFrame) { Log.w(TAG, "Resource blocked from loading due to SSL error."); this.onReceivedSubResourceSslError(',
     ],
     [
+      "onConfigurationChanged: the page's text follows the phone's font size, as when the web view was made",
+      `${java}/RNCWebView.java`,
+      '@Override protected void onConfigurationChanged(android.content.res.Configuration newConfig) { super.onConfigurationChanged(newConfig); getSettings().setTextZoom((int) (100 * newConfig.fontScale)); }',
+    ],
+    [
+      "a download sends the cookies of the file's own address, not only the site root's",
+      `${java}/RNCWebViewManagerImpl.kt`,
+      'urlObj = URL(url) val cookie = CookieManager.getInstance().getCookie(url) request.addRequestHeader("Cookie", cookie)',
+    ],
+    [
       "the web view's ref loads an address in place (a shop link while the app runs)",
       'src/WebView.android.tsx',
       'Commands.clearHistory(webViewRef.current), loadUrl: (url: string) => webViewRef.current && Commands.loadUrl(webViewRef.current, url), }),',

@@ -37,9 +37,14 @@ function listProblem(value, rule, problemOf) {
 /** @param {string} value */
 function linkPathsProblem(value) {
   // `/` alone takes every page of the shop into the app.
-  return listProblem(value, `one or more ${PATH_RULE} (or / alone)`, (entry) =>
-    entry === '/' || isPath(entry) ? undefined : 'is not such a path',
-  );
+  return listProblem(value, `one or more ${PATH_RULE} (or / alone)`, (entry) => {
+    // Android decodes a link's path before it compares it with the filter's, so an escape there
+    // would never match.
+    if (entry.includes('%')) {
+      return "has a % escape, which Android decodes before it compares a link's path, so no link would ever match it";
+    }
+    return entry === '/' || isPath(entry) ? undefined : 'is not such a path';
+  });
 }
 
 /** The entries of a list setting, each once, in order. @param {string[]} entries */

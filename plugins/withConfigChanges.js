@@ -8,7 +8,9 @@ const { withManifestChange } = require('./lib/manifestChange');
 // Every change the app takes in place, so that Android never recreates MainActivity for one: a
 // recreation reloads the shop from its start page and closes every popup, a PayPal or 3-D Secure
 // checkout with it. React Native passes each change on (new window size, font scale, appearance),
-// and the web view relays itself out. Expo's template lists the first six.
+// and the web view relays itself out (the page's text size follows the font scale through the
+// app's web view patch). Expo's template lists some of these; every one is named here, so that a
+// change of the template drops none.
 const CONFIG_CHANGES = [
   'keyboard',
   'keyboardHidden',
@@ -28,6 +30,8 @@ const CONFIG_CHANGES = [
   'grammaticalGender',
   'mcc',
   'mnc',
+  // A wallpaper change (Android 12+'s colours from it) or an overlay of resources.
+  'assetsPaths',
 ];
 
 /**

@@ -154,6 +154,7 @@ describeGeneratedProject('the links it follows and the apps it may see', [
           'fontWeightAdjustment',
           'locale',
           'layoutDirection',
+          'assetsPaths',
         ]),
       );
     },

@@ -8,7 +8,7 @@ describe('the link paths', () => {
     ['/APP,/auth/callback', ['/APP', '/auth/callback']],
     ['/APP,/APP', ['/APP']],
     ['/', ['/']],
-    ["/p/caf%C3%A9,/a-b_c.d~e/!$&'()*+;=:@", ['/p/caf%C3%A9', "/a-b_c.d~e/!$&'()*+;=:@"]],
+    ["/p/cafe,/a-b_c.d~e/!$&'()*+;=:@", ['/p/cafe', "/a-b_c.d~e/!$&'()*+;=:@"]],
   ])('%j gives %j', (value, linkPaths) => {
     expect(readSettings({ VELMORA_LINK_PATHS: value }).shop.linkPaths).toEqual(linkPaths);
   });
@@ -28,11 +28,26 @@ describe('the link paths', () => {
     '/APP?x=1',
     '/APP#top',
     '/caf\u00e9',
-    '/%zz',
     'https://shop.example.com/APP',
   ])('refuses %j, naming the setting, the value and the bad entry', (value) => {
     const message = refusal({ VELMORA_LINK_PATHS: value }, 'VELMORA_LINK_PATHS');
     expect(message).toMatch(/"[^"]*" is not such a path\.$/);
+  });
+
+  // Android compares the decoded path: /caf%C3%A9 in the filter would wait for a literal "%".
+  it.each([
+    ['/caf%C3%A9', '/caf%C3%A9'],
+    ['/APP,/p/caf%C3%A9', '/p/caf%C3%A9'],
+    ['/a%2Fb', '/a%2Fb'],
+    ['/%zz', '/%zz'],
+    ['/100%', '/100%'],
+  ])('refuses %j, saying why an escape never matches', (value, entry) => {
+    const message = refusal({ VELMORA_LINK_PATHS: value }, 'VELMORA_LINK_PATHS');
+    expect(message).toMatch(
+      new RegExp(
+        `; "${entry}" has a % escape, which Android decodes before it compares a link's path, so no link would ever match it\\.$`,
+      ),
+    );
   });
 });
 

@@ -70,6 +70,7 @@ describe('setMainActivityConfigChanges', () => {
     'grammaticalGender',
     'mcc',
     'mnc',
+    'assetsPaths',
   ])('takes a change of %s in place in an activity that named none', async (change) => {
     const manifest = await parse(manifestWith(''));
     const changes = mainConfigChanges(setMainActivityConfigChanges(manifest, CONFIG_CHANGES));

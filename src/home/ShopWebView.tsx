@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -44,8 +51,26 @@ export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewPr
   const webView = useRef<WebView>(null);
   // The library has no can-go-back query, so keep the answer of its latest navigation report.
   const canGoBack = useRef(false);
-  const recovery = useWebViewRecovery();
-  const loadInPlace = useCallback((url: string) => webView.current?.loadUrl(url), []);
+  const recovery = useWebViewRecovery(firstAddress ?? startAddress);
+  // Whether the web view on screen can load: not once its content process is gone, and not
+  // before a fresh one is on screen.
+  const isLive = useRef(false);
+  useLayoutEffect(() => {
+    isLive.current = !recovery.isGone;
+  }, [recovery.isGone, recovery.generation]);
+  const { onLinkLoaded, holdLink } = recovery;
+  const loadAddress = useCallback(
+    (url: string) => {
+      const live = isLive.current ? webView.current : null;
+      if (live) {
+        onLinkLoaded(url);
+        live.loadUrl(url);
+      } else {
+        holdLink(url);
+      }
+    },
+    [onLinkLoaded, holdLink],
+  );
   useEffect(flushCookiesOnBackground, []);
 
   useImperativeHandle(
@@ -53,12 +78,13 @@ export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewPr
     () => ({
       canGoBack: async () => canGoBack.current,
       goBack: () => webView.current?.goBack(),
-      loadAddress: loadInPlace,
+      loadAddress,
     }),
-    [loadInPlace],
+    [loadAddress],
   );
-  // A shop link the app was started from (src/home/shopLinks.ts); a new source would reload.
-  const source = useMemo(() => ({ uri: firstAddress ?? startAddress }), [firstAddress]);
+  // The shop link the app was started from (src/home/shopLinks.ts), or after a lost content
+  // process the customer's place (recoveredAddress.ts); a new source would reload.
+  const source = useMemo(() => ({ uri: recovery.address }), [recovery.address]);
 
   if (recovery.isGone) {
     // A web view whose content process died must not be used again: an empty page in its place.
@@ -76,6 +102,7 @@ export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewPr
       onShouldStartLoadWithRequest={refuse}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
+        if (state.url) recovery.onPageShown(state.url);
       }}
       onError={(event) => {
         // Leave the failed page to the web view's own error page.
@@ -85,6 +112,7 @@ export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewPr
       onRenderProcessGone={() => {
         // Android would otherwise end the whole app. Its history is gone with it.
         canGoBack.current = false;
+        isLive.current = false;
         recovery.onProcessGone();
       }}
     />

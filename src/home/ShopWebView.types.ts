@@ -6,7 +6,10 @@ export interface ShopWebViewController {
   canGoBack(): Promise<boolean>;
   /** Goes back one entry, without waiting for the page. */
   goBack(): void;
-  /** Loads `address` over the current page, as a new history entry. */
+  /**
+   * Loads `address` over the current page, as a new history entry; while the page's content
+   * process is gone, the fresh web view opens at it.
+   */
   loadAddress(address: string): void;
 }
 

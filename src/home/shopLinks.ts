@@ -33,8 +33,9 @@ function takeOrLogRefusal(address: string | null | undefined): string | undefine
 /**
  * The shop's links into the app. Returns the web view's first address: undefined until the
  * launch intent has been read, then its link if the app takes it, else the start address. A link
- * while the web view is there loads over its page (back returns to it); before, it becomes the
- * first address, so on the offline view, which never makes the web view, it changes nothing.
+ * while the web view is there loads over its page (back returns to it), or, while the page's
+ * content process is gone, opens in the fresh web view; before, it becomes the first address, so
+ * on the offline view, which never makes the web view, it changes nothing.
  */
 export function useShopLinks(webView: RefObject<ShopWebViewController | null>): string | undefined {
   const [firstAddress, setFirstAddress] = useState<string>();

@@ -73,6 +73,7 @@ public class View {
   public boolean dispatchTouchEvent(MotionEvent event) { throw new UnsupportedOperationException(); }
   protected void onSizeChanged(int w, int h, int oldw, int oldh) { throw new UnsupportedOperationException(); }
   protected void onScrollChanged(int l, int t, int oldl, int oldt) { throw new UnsupportedOperationException(); }
+  protected void onConfigurationChanged(android.content.res.Configuration newConfig) { throw new UnsupportedOperationException(); }
   protected void onAttachedToWindow() { throw new UnsupportedOperationException(); }
   protected void onDetachedFromWindow() { throw new UnsupportedOperationException(); }
   protected int computeHorizontalScrollRange() { throw new UnsupportedOperationException(); }

@@ -3,12 +3,14 @@ import { createRef } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
-import { goBack } from '../../../jest/fakeWebView';
+import { goBack, loadUrl } from '../../../jest/fakeWebView';
 
-function renderWebView() {
+function renderWebView(firstAddress?: string) {
   const controller = createRef<ShopWebViewController>();
   const onPageFinished = jest.fn();
-  render(<ShopWebView ref={controller} onPageFinished={onPageFinished} />);
+  render(
+    <ShopWebView ref={controller} firstAddress={firstAddress} onPageFinished={onPageFinished} />,
+  );
   return { controller, onPageFinished, webView: () => screen.getByTestId('web-view') };
 }
 
@@ -45,6 +47,8 @@ describe('ShopWebView settings', () => {
       applicationNameForUserAgent: undefined,
       onLoadStart: undefined,
       onLoadProgress: undefined,
+      // The web view takes the phone's font scale itself, when made and on each change (patch).
+      textZoom: undefined,
     };
     const { webView } = renderWebView();
     const { props } = webView();
@@ -225,6 +229,154 @@ describe('ShopWebView after its page process is gone', () => {
     screen.unmount();
 
     expect(appStateListeners.size).toBe(0);
+  });
+
+  const source = () => (screen.getByTestId('web-view').props.source as { uri: string }).uri;
+  const pageShown = (url: string) =>
+    fireEvent(screen.getByTestId('web-view'), 'navigationStateChange', { canGoBack: true, url });
+  const ORDER = 'https://shop.test/APP/orders/7?token=secret';
+
+  describe('a link while the page is gone', () => {
+    beforeEach(() => loadUrl.mockClear());
+
+    it('waits in the background with the page, and the fresh web view opens it', () => {
+      const { controller } = renderWebView();
+      appMovesTo('background');
+      processGone();
+
+      act(() => controller.current?.loadAddress(ORDER));
+      expect(instance()).toBeUndefined();
+      appMovesTo('active');
+
+      expect(source()).toBe(ORDER);
+      expect(loadUrl).not.toHaveBeenCalled();
+    });
+
+    it('opens a fresh web view at once in front, even once the fresh web views are used up', () => {
+      const { controller } = renderWebView();
+      for (const seconds of [0, 1, 2, 3]) {
+        jest.setSystemTime(seconds * 1000);
+        processGone();
+      }
+      expect(instance()).toBeUndefined();
+
+      act(() => controller.current?.loadAddress(ORDER));
+
+      expect(source()).toBe(ORDER);
+      expect(loadUrl).not.toHaveBeenCalled();
+    });
+
+    it('that comes between the loss and the fresh web view opens in the fresh one', () => {
+      const { controller } = renderWebView();
+      const before = instance();
+      act(() => {
+        processGone();
+        controller.current?.loadAddress(ORDER);
+      });
+      expect(instance()).not.toBe(before);
+      expect(source()).toBe(ORDER);
+      expect(loadUrl).not.toHaveBeenCalled();
+    });
+
+    it('is opened once: a later loss opens the start page, not the link again', () => {
+      const { controller } = renderWebView();
+      appMovesTo('background');
+      processGone();
+      act(() => controller.current?.loadAddress(ORDER));
+      appMovesTo('active');
+      pageShown(ORDER);
+
+      processGone();
+
+      expect(source()).toBe('https://shop.test/APP');
+    });
+
+    it('while the web view is healthy loads in it, and a later loss never loads it again', () => {
+      const { controller } = renderWebView();
+      const link = 'https://shop.test/APP/orders/7';
+      act(() => controller.current?.loadAddress(link));
+      expect(loadUrl.mock.calls).toEqual([[link]]);
+      pageShown(link);
+
+      processGone();
+
+      expect(source()).toBe('https://shop.test/APP');
+    });
+  });
+
+  // The test build's shop is https://shop.test, its link paths /APP and /auth/callback.
+  type RecoveryCase = [
+    what: string,
+    firstAddress: string | undefined,
+    shown: string[],
+    opens: string,
+  ];
+  it.each<RecoveryCase>([
+    [
+      'the plain shop page the customer was on',
+      undefined,
+      ['https://shop.test/APP/cart'],
+      'https://shop.test/APP/cart',
+    ],
+    [
+      'the latest page shown',
+      undefined,
+      ['https://shop.test/APP/a', 'https://shop.test/blog?page=2'],
+      'https://shop.test/blog?page=2',
+    ],
+    ['the start page for a page before any is shown', undefined, [], 'https://shop.test/APP'],
+    [
+      'the start page for a sign-in return it was started with',
+      'https://shop.test/auth/callback?code=c',
+      [],
+      'https://shop.test/APP',
+    ],
+    ['the start page for a cold-start link still shown', ORDER, [ORDER], 'https://shop.test/APP'],
+    [
+      'the start page for a plain cold-start link still shown',
+      'https://shop.test/APP/p/1',
+      ['https://shop.test/APP/p/1'],
+      'https://shop.test/APP',
+    ],
+    [
+      'the page the customer went on to from a cold-start link',
+      ORDER,
+      [ORDER, 'https://shop.test/APP/orders'],
+      'https://shop.test/APP/orders',
+    ],
+    [
+      'the start page for a link address with a query',
+      undefined,
+      ['https://shop.test/auth/callback?code=d'],
+      'https://shop.test/APP',
+    ],
+    [
+      'the start page for a link address with a fragment',
+      undefined,
+      ['https://shop.test/APP/reset#token=t'],
+      'https://shop.test/APP',
+    ],
+    [
+      'the start page for a page of another site',
+      undefined,
+      ['https://pay.test/checkout'],
+      'https://shop.test/APP',
+    ],
+    ...[
+      'https://shop.test.evil.test/APP/cart',
+      'https://shop.test:8443/cart',
+      'http://shop.test/cart',
+    ].map((page): RecoveryCase => [
+      `the start page for ${page}, on no shop origin`,
+      undefined,
+      [page],
+      'https://shop.test/APP',
+    ]),
+  ])('after a loss opens %s', (_what, firstAddress, shown, opens) => {
+    renderWebView(firstAddress);
+    shown.forEach(pageShown);
+    processGone();
+    expect(source()).toBe(opens);
   });
 
   it('counts only the losses of the last minute', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Linking } from 'react-native';
+import { AppState, DeviceEventEmitter, Linking, type AppStateStatus } from 'react-native';
 
 import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
 import { ipv4 } from '../../../jest/fakeHostLookup';
@@ -175,6 +175,46 @@ describe('a link while the app runs', () => {
   });
 });
 
+describe("a link while the shop's page process is gone", () => {
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  beforeEach(() => {
+    appStateListeners.clear();
+    AppState.currentState = 'active';
+    jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
+  });
+  const appMovesTo = (state: AppStateStatus) =>
+    act(() => {
+      AppState.currentState = state;
+      appStateListeners.forEach((listener) => listener(state));
+    });
+  const processGone = () =>
+    fireEvent(webView()!, 'renderProcessGone', { nativeEvent: { didCrash: true } });
+
+  it('opens in the fresh web view when the app is back in front (a link tapped in an e-mail)', async () => {
+    await start();
+    fireEvent(webView()!, 'loadEnd');
+    appMovesTo('background');
+    processGone();
+
+    // Android sends the link before the app is active again.
+    act(() => sendLink(ORDER));
+    appMovesTo('active');
+
+    expect(webView()?.props.source).toEqual({ uri: ORDER });
+    expect(loadUrl).not.toHaveBeenCalled();
+  });
+
+  it('of a cold start is never loaded again by a fresh web view', async () => {
+    await start({ launchLink: 'https://shop.test/auth/callback?code=c' });
+    fireEvent(webView()!, 'loadEnd');
+    processGone();
+    expect(webView()?.props.source).toEqual({ uri: START });
+  });
+});
+
 // The test build's shop is https://shop.test with the link paths /APP and /auth/callback.
 describe('isShopLink', () => {
   it.each<[address: string, taken: boolean]>([
@@ -202,6 +242,8 @@ describe('isShopLink', () => {
     ['https://shop.test:8443/APP', false],
     ['https://user@shop.test/APP', false],
     ['https://shop.test.evil.test/APP', false],
+    ['https://eshop.test/APP', false],
+    ['https://www.shop.test/APP', false],
     ['https://evil.test/APP?shop.test/APP', false],
     ['intent://shop.test/APP#Intent;scheme=https;end', false],
     ['shop.test/APP', false],

@@ -5,8 +5,9 @@ import com.reactnativecommunity.webview.RNCWebView
 
 /**
  * Saves the popup's downloads as the shop's page saves them: through the library's listener on
- * [shop] (the download manager with the session's cookie; a message for a `blob:` or `data:`
- * file), then tells [onStarted], so a popup that only downloads can close.
+ * [shop] (the download manager with the cookies for the file's own address, through the app's
+ * patch; a message for a `blob:` or `data:` file), then tells [onStarted], so a popup that only
+ * downloads can close.
  */
 internal fun WebView.downloadAsShop(shop: RNCWebView, onStarted: () -> Unit) {
   val shopDownloads = shop.downloadListener

@@ -2,6 +2,7 @@ package expo.modules.webnavigation
 
 import android.app.Activity
 import android.app.Dialog
+import android.content.res.Configuration
 import android.graphics.Bitmap
 import android.graphics.drawable.ColorDrawable
 import android.os.Build
@@ -43,10 +44,11 @@ internal interface PopupHost {
  * A page's new window (target=_blank, window.open) as a full-screen sheet over the app, showing
  * the web view that the page's own request created, so window.opener and postMessage work as in a
  * browser. Its navigations follow the shop view's rule, and an intent's fallback loads in it; its
- * downloads are saved as the shop's. Its navigation chain begins when it opens, with the gesture
- * the page opened it on. It shows once a web page starts loading (or its opener wrote it), closes
- * unseen when it has nothing to show, and closes on window.close(), on back at its first page, and
- * with the window that opened it.
+ * downloads are saved as the shop's; its text follows the phone's font size. Its navigation chain
+ * begins when it opens, with the gesture the page opened it on. It shows once a page starts
+ * loading (a web page, or a blob: or data: document of the page's), once its opener wrote it, or
+ * as it is after the first wait; closes unseen when it has nothing to show, and closes on
+ * window.close(), on back at its first page, and with the window that opened it.
  */
 internal class PopupSheet(
   activity: Activity,
@@ -59,7 +61,14 @@ internal class PopupSheet(
   // A light theme, as the app's: the web view's prefers-color-scheme follows it.
   android.R.style.Theme_DeviceDefault_Light_NoActionBar
 ) {
-  private val webView = WebView(context)
+  private val webView: WebView = object : WebView(context) {
+    // The page's text follows the phone's font size, as the shop's does (the app takes fontScale
+    // in place, so nothing makes the web view again).
+    override fun onConfigurationChanged(newConfig: Configuration) {
+      super.onConfigurationChanged(newConfig)
+      settings.textZoom = textZoomFor(newConfig.fontScale)
+    }
+  }
   private val state = PopupState()
   private val mainThread = Handler(Looper.getMainLooper())
   private val content = FrameLayout(context)
@@ -74,6 +83,7 @@ internal class PopupSheet(
 
   init {
     copySettings(opener, webView)
+    webView.settings.textZoom = textZoomFor(context.resources.configuration.fontScale)
     host.gate.onWindowOpened(webView, isUserGesture)
     webView.webViewClient = PopupClient()
     webView.webChromeClient = PopupChromeClient()
@@ -111,6 +121,12 @@ internal class PopupSheet(
       (webView.parent as? ViewGroup)?.removeView(webView)
       webView.destroy()
     }
+  }
+
+  private fun carryOut(step: PopupStep) = when (step) {
+    PopupStep.SHOW -> show()
+    PopupStep.CLOSE -> close()
+    PopupStep.STAY -> Unit
   }
 
   // Dialog's own back, which still comes under the app's predictive-back opt-out.
@@ -175,13 +191,13 @@ internal class PopupSheet(
           mainThread.post { if (!state.isClosed) view.loadUrl(fallback) }
         },
         // The customer answered about the popup's own address: if that left nothing to show, it closes unseen.
-        onQuestionGone = { if (state.onNavigation(loads = isFallbackComing)) close() }
+        onQuestionGone = { carryOut(state.onNavigation(loads = isFallbackComing)) }
       )
       if (request.isForMainFrame) {
         // Refused, started an app or gone to the sign-in tab: a popup that shows nothing closes
         // unseen. While the customer is asked, it waits for the answer.
-        val loads = followed != WebNavigationGate.Followed.CARRIED_OUT || isFallbackComing
-        if (state.onNavigation(loads)) close()
+        val loads = followed == WebNavigationGate.Followed.LOADS || isFallbackComing
+        carryOut(state.onNavigation(loads, isAsking = followed == WebNavigationGate.Followed.ASKING))
       }
       return followed != WebNavigationGate.Followed.LOADS
     }
@@ -193,11 +209,7 @@ internal class PopupSheet(
     override fun onPageFinished(view: WebView, url: String?) {
       // As the shop's web view does: a sign-in's cookies survive the app being ended.
       CookieManager.getInstance().flush()
-      when (state.onLoadEnded(url.orEmpty())) {
-        PopupStep.SHOW -> show()
-        PopupStep.CLOSE -> close()
-        PopupStep.STAY -> Unit
-      }
+      carryOut(state.onLoadEnded(url.orEmpty()))
     }
 
     override fun onRenderProcessGone(view: WebView, detail: RenderProcessGoneDetail): Boolean {
@@ -234,7 +246,6 @@ internal class PopupSheet(
       popup.useWideViewPort = opener.useWideViewPort
       popup.loadWithOverviewMode = opener.loadWithOverviewMode
       popup.mediaPlaybackRequiresUserGesture = opener.mediaPlaybackRequiresUserGesture
-      popup.textZoom = opener.textZoom
       popup.userAgentString = opener.userAgentString
       popup.allowFileAccess = false
       popup.allowContentAccess = false

@@ -14,42 +14,84 @@ object PopupLog {
 /** Whether one more popup may open while [openPopups] are open. */
 fun mayOpenPopup(openPopups: Int): Boolean = openPopups < MAX_OPEN_POPUPS
 
+/**
+ * Why a page's new window is refused, or null when it opens: none while the app is not on screen
+ * (a page's timer while the customer is in another app), and no more than [MAX_OPEN_POPUPS].
+ */
+fun popupRefusal(openPopups: Int, isOnScreen: Boolean): String? = when {
+  !isOnScreen -> PopupLog.NOT_ON_SCREEN
+  !mayOpenPopup(openPopups) -> PopupLog.TOO_MANY
+  else -> null
+}
+
+/** Android's action for a link to open (Intent.ACTION_VIEW). */
+internal const val VIEW_ACTION = "android.intent.action.VIEW"
+
+/**
+ * Whether an intent the app's activity gets closes the popups first: a link the app opens in the
+ * shop's web view, which would otherwise load behind them.
+ */
+fun linkClosesPopups(action: String?, address: String?, appLinks: AppLinks): Boolean =
+  action == VIEW_ACTION && address != null && appLinks.contains(address)
+
 enum class BackStep { GO_BACK, CLOSE }
 
 /** Back steps through the popup's own pages, then closes it. */
 fun backStep(canGoBack: Boolean): BackStep = if (canGoBack) BackStep.GO_BACK else BackStep.CLOSE
 
-/** How long a popup with nothing on its way waits for its page before it shows as it is. */
+/** How long a popup that has shown nothing waits for its page before it shows as it is. */
 const val POPUP_FIRST_PAGE_WAIT_MS = 1_000L
 
+private val webOriginBlob = Regex("""^blob:(.*)$""", RegexOption.IGNORE_CASE)
+
 /**
- * One popup, from the page's request on. It shows once a web page starts in it, so one that only
- * ever hands off to an app never appears; and it never stays unseen, holding a place among the
- * popups: its load ends with nothing committed (a file that downloads, a 204), it closes; its
- * page was written by the page's script, it shows.
+ * Whether a popup's page at [url] is something to show: a web page, or a document the page made
+ * itself (a `blob:` of a web origin, as a receipt opened with URL.createObjectURL, or a `data:`
+ * document).
+ */
+internal fun isPopupPage(url: String): Boolean = isWebAddress(url) ||
+  webOriginBlob.matchEntire(url)?.let { isWebAddress(it.groupValues[1]) } == true ||
+  url.startsWith("data:", ignoreCase = true)
+
+/**
+ * One popup, from the page's request on. It shows once a page starts in it (isPopupPage), so one
+ * that only ever hands off to an app never appears; and it never stays unseen, holding a place
+ * among the popups: its load ends with nothing committed (a file that downloads, a 204), it
+ * closes; its page was written by the page's script, it shows; whatever else keeps it unseen, it
+ * shows as it is once the first wait is over, unless the customer is being asked about it.
  */
 class PopupState {
   var isShown = false
     private set
   private var isPageComing = false
+  private var isAsking = false
+  private var isFirstWaitOver = false
   var isClosed = false
     private set
 
   /** A page started loading; true when the popup is to be shown now. */
   fun onPageStarted(url: String): Boolean {
-    if (isClosed || isShown || !isWebAddress(url)) return false
+    if (isClosed || isShown || !isPopupPage(url)) return false
     isShown = true
     return true
   }
 
   /**
-   * The popup's own navigation was decided: [loads] when a web page is on its way (loaded in
-   * place, or an intent's fallback), false when it was refused, started an app or went to the
-   * browser. True when the popup is to close, as it shows nothing and nothing is coming.
+   * The popup's own navigation was decided: [loads] when a page is on its way (loaded in place,
+   * or an intent's fallback) or the customer is being asked ([isAsking]), false when it was
+   * refused, started an app or went to the browser. CLOSE when it shows nothing and nothing is
+   * coming; SHOW when a question about it has gone with a page still to come after the first
+   * wait was over, as that wait would have shown it.
    */
-  fun onNavigation(loads: Boolean): Boolean {
-    isPageComing = loads
-    return !loads && !isClosed && !isShown
+  fun onNavigation(loads: Boolean, isAsking: Boolean = false): PopupStep {
+    isPageComing = loads || isAsking
+    this.isAsking = isAsking
+    return when {
+      isClosed || isShown -> PopupStep.STAY
+      !isPageComing -> PopupStep.CLOSE
+      isFirstWaitOver && !isAsking -> show()
+      else -> PopupStep.STAY
+    }
   }
 
   /**
@@ -61,7 +103,7 @@ class PopupState {
   fun onLoadEnded(url: String): PopupStep = when {
     isClosed || isShown -> PopupStep.STAY
     !isPageComing -> show()
-    isWebAddress(url) -> PopupStep.CLOSE
+    isPopupPage(url) -> PopupStep.CLOSE
     else -> PopupStep.STAY
   }
 
@@ -69,10 +111,14 @@ class PopupState {
   fun onDownloadStarted(): Boolean = !isClosed && !isShown
 
   /**
-   * [POPUP_FIRST_PAGE_WAIT_MS] after it opened; true when it is to be shown as it is: no page is
-   * on its way (a page that opens a window first and fills it later), as a browser shows one.
+   * [POPUP_FIRST_PAGE_WAIT_MS] after it opened; true when it is to be shown as it is: it has shown
+   * nothing yet, whatever is on its way (a page that opens a window first and fills it later, a
+   * document no load reports), as a browser shows one. Never over a question about it.
    */
-  fun onFirstPageWaitOver(): Boolean = !isClosed && !isShown && !isPageComing && show() == PopupStep.SHOW
+  fun onFirstPageWaitOver(): Boolean {
+    isFirstWaitOver = true
+    return !isClosed && !isShown && !isAsking && show() == PopupStep.SHOW
+  }
 
   /** Marks the popup closed; false if it already was, so closing runs once. */
   fun close(): Boolean {

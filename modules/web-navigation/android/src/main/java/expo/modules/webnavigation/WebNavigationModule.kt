@@ -26,6 +26,7 @@ internal const val SIGN_IN_PAGES_META_DATA = "expo.modules.webnavigation.SIGN_IN
 class WebNavigationModule : Module() {
   private val popups = mutableSetOf<PopupSheet>()
   private lateinit var gate: WebNavigationGate
+  private var appLinks = AppLinks(null)
   private var topBandDp = 0
   private var barsColor = 0
 
@@ -37,8 +38,9 @@ class WebNavigationModule : Module() {
       topBandDp = metaData?.getInt(TOP_BAND_DP_META_DATA) ?: 0
       // A manifest colour (#RRGGBB) reaches the app as an int, opaque.
       barsColor = metaData?.getInt(BARS_COLOR_META_DATA) ?: 0
+      appLinks = AppLinks(metaData?.getString(SHOP_LINKS_META_DATA))
       gate = WebNavigationGate(
-        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), AppLinks(metaData?.getString(SHOP_LINKS_META_DATA))) {
+        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), appLinks) {
           Log.i(TAG, it)
         },
         barsColor,
@@ -53,6 +55,12 @@ class WebNavigationModule : Module() {
     // A question about another app never stays over an app that left the screen.
     OnActivityEntersBackground {
       if (::gate.isInitialized) gate.onLeftScreen()
+    }
+
+    // A shop link loads in the shop's web view (src/home/shopLinks.ts): the customer sees it there,
+    // not behind the popups.
+    OnNewIntent { intent ->
+      if (linkClosesPopups(intent.action, intent.dataString, appLinks)) popups.toList().forEach(PopupSheet::close)
     }
 
     OnActivityDestroys {
@@ -73,12 +81,11 @@ class WebNavigationModule : Module() {
 
     override fun openPopup(shop: RNCWebView, opener: WebView, isUserGesture: Boolean, resultMsg: Message): Boolean {
       val activity = appContext.currentActivity
-      if (activity == null || activity.isFinishing || activity.isDestroyed || !opener.isAttachedToWindow) {
-        Log.w(TAG, PopupLog.NOT_ON_SCREEN)
-        return false
-      }
-      if (!mayOpenPopup(popups.size)) {
-        Log.w(TAG, PopupLog.TOO_MANY)
+      val isOnScreen = activity != null && !activity.isFinishing && !activity.isDestroyed &&
+        opener.isAttachedToWindow && isInForeground()
+      val refusal = popupRefusal(popups.size, isOnScreen)
+      if (refusal != null || activity == null) {
+        Log.w(TAG, refusal ?: PopupLog.NOT_ON_SCREEN)
         return false
       }
       val popup = PopupSheet(activity, shop, opener, isUserGesture, this)

@@ -181,6 +181,10 @@ private val signInRows = listOf(
   "https://m.facebook.com/v2/dialog/oauth" to true,
   "https://www.facebook.com/v19.0.1/dialog/oauth/confirm" to true,
   "https://login.shop.test/oauth2/authorize" to true,
+  // A host that only ends in an entry's host is another site's.
+  "https://evillogin.shop.test/oauth2/authorize" to false,
+  "https://x.login.shop.test/oauth2/authorize" to false,
+  "https://shop.test/oauth2/authorize" to false,
   "https://ACCOUNTS.Google.COM/o/oauth2/auth" to true,
   "HTTPS://accounts.google.com/o/oauth2/auth" to true,
   "http://accounts.google.com/o/oauth2/auth" to false,
@@ -222,6 +226,9 @@ private val signInReturnRows = listOf(
   "https://accounts.google.com/o/oauth2/auth?redirect_uri=storagerelay%3A%2F%2Fhttps%2Fshop.test" to false,
   "https://accounts.google.com/o/oauth2/auth?redirect_uri=postmessage" to false,
   "https://accounts.google.com/o/oauth2/auth?redirect_uri=%ZZ" to false,
+  // Decoded once, as the sign-in page decodes it, this is no address at all.
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%253A%252F%252Fshop.test%252FAPP" to false,
+  "https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2FAPP%3Fq%3D%25ZZ" to true,
   "https://accounts.google.com/o/oauth2/auth?$RETURNS&redirect_uri=https%3A%2F%2Fevil.test%2F" to false,
   "https://accounts.google.com/o/oauth2/auth?xredirect_uri=https%3A%2F%2Fshop.test%2FAPP" to false,
   "https://accounts.google.com/o/oauth2/auth#$RETURNS" to false,
@@ -242,6 +249,8 @@ private val appLinkRows = listOf(
   "https://shop.test:443/APP" to false,
   "https://user@shop.test/APP" to false,
   "https://shop.test.evil.test/APP" to false,
+  "https://eshop.test/APP" to false,
+  "https://www.shop.test/APP" to false,
   "https://evil.test/APP" to false,
   "http://shop.test/APP" to false,
   "https://shop.test/APP/\u200b" to false
@@ -272,41 +281,82 @@ private fun signInReturnCases(): List<JvmCase> = signInReturnRows.map { (url, re
   }
 )
 
-private fun popupCases(): List<JvmCase> = listOf(
+// Each kind of first page a popup may get, and whether its start shows the popup.
+private val popupFirstPageRows = listOf(
+  "https://pay.test/" to true,
+  "HTTP://pay.test/checkout" to true,
+  "blob:https://shop.test/9f2c" to true,
+  "BLOB:http://shop.test:8080/9f2c" to true,
+  "data:text/html,<p>receipt</p>" to true,
+  "DATA:application/pdf;base64,JVBE" to true,
+  "blob:null/9f2c" to false,
+  "blob:about:blank" to false,
+  "blob:" to false,
+  "about:blank" to false,
+  "about:srcdoc" to false,
+  "upi://pay" to false,
+  "intent://pay#Intent;scheme=upi;end" to false,
+  "javascript:alert(1)" to false,
+  "" to false
+)
+
+private fun popupCases(): List<JvmCase> = popupFirstPageRows.map { (url, shows) ->
+  JvmCase("popup: a first page '$url' shows it when it starts: $shows") {
+    val popup = PopupState()
+    assertEquals(shows, popup.onPageStarted(url))
+    assertEquals(shows, popup.isShown)
+  }
+} + listOf(
   JvmCase("popups: four open at once, not a fifth") {
     assertEquals(4, (0..10).count(::mayOpenPopup))
     assertTrue(mayOpenPopup(3))
     assertFalse(mayOpenPopup(4))
   },
+  JvmCase("popups: none opens while the app is not on screen, however few are open") {
+    assertEquals(PopupLog.NOT_ON_SCREEN, popupRefusal(0, isOnScreen = false))
+    assertEquals(PopupLog.NOT_ON_SCREEN, popupRefusal(4, isOnScreen = false))
+    assertEquals(PopupLog.TOO_MANY, popupRefusal(4, isOnScreen = true))
+    assertEquals(null, popupRefusal(3, isOnScreen = true))
+    assertEquals(null, popupRefusal(0, isOnScreen = true))
+  },
+  JvmCase("popups: a link the app opens closes them first; other intents leave them") {
+    val view = "android.intent.action.VIEW"
+    assertTrue(linkClosesPopups(view, "https://shop.test/APP/orders/7?token=t", appLinks))
+    assertTrue(linkClosesPopups(view, "https://shop.test/auth/callback?code=c", appLinks))
+    assertFalse(linkClosesPopups(view, "https://shop.test/blog", appLinks))
+    assertFalse(linkClosesPopups(view, "https://eshop.test/APP", appLinks))
+    assertFalse(linkClosesPopups(view, null, appLinks))
+    assertFalse(linkClosesPopups("android.intent.action.MAIN", "https://shop.test/APP", appLinks))
+    assertFalse(linkClosesPopups(null, "https://shop.test/APP", appLinks))
+  },
   JvmCase("popup: back steps back, then closes") {
     assertEquals(BackStep.GO_BACK, backStep(canGoBack = true))
     assertEquals(BackStep.CLOSE, backStep(canGoBack = false))
   },
-  JvmCase("popup: shown once, when a web page starts; never for about:blank or an app link") {
+  JvmCase("popup: shown once, on its first page; later pages change nothing") {
     val popup = PopupState()
     assertFalse(popup.onPageStarted("about:blank"))
-    assertFalse(popup.onPageStarted("upi://pay"))
     assertTrue(popup.onPageStarted("https://pay.test/"))
     assertFalse(popup.onPageStarted("https://pay.test/next"))
+    assertFalse(popup.onPageStarted("blob:https://pay.test/1"))
     assertTrue(popup.isShown)
   },
   JvmCase("popup: one that only hands off to an app closes unseen") {
     val popup = PopupState()
-    assertTrue(popup.onNavigation(loads = false))
+    assertEquals(PopupStep.CLOSE, popup.onNavigation(loads = false))
     assertFalse(popup.isShown)
   },
   JvmCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
     val popup = PopupState()
-    assertFalse(popup.onNavigation(loads = true))
+    assertEquals(PopupStep.STAY, popup.onNavigation(loads = true))
     assertEquals(PopupStep.STAY, popup.onLoadEnded("intent://pay#Intent;scheme=upi;end"))
-    assertFalse(popup.onFirstPageWaitOver())
     assertTrue(popup.onPageStarted("https://pay.test/fallback"))
   },
   JvmCase("popup: a shown page stays when it hands off, is refused, downloads or ends its load") {
     val popup = PopupState()
     popup.onNavigation(loads = true)
     popup.onPageStarted("https://pay.test/")
-    assertFalse(popup.onNavigation(loads = false))
+    assertEquals(PopupStep.STAY, popup.onNavigation(loads = false))
     assertFalse(popup.onDownloadStarted())
     assertEquals(PopupStep.STAY, popup.onLoadEnded("https://pay.test/"))
     assertFalse(popup.onFirstPageWaitOver())
@@ -318,10 +368,12 @@ private fun popupCases(): List<JvmCase> = listOf(
     assertFalse(popup.isShown)
   },
   JvmCase("popup: a load that ends with no page (a download, a 204) closes it unseen") {
-    val popup = PopupState()
-    popup.onNavigation(loads = true)
-    assertEquals(PopupStep.CLOSE, popup.onLoadEnded("https://shop.test/invoice/7.pdf"))
-    assertFalse(popup.isShown)
+    for (url in listOf("https://shop.test/invoice/7.pdf", "blob:https://shop.test/9f", "data:application/pdf,x")) {
+      val popup = PopupState()
+      popup.onNavigation(loads = true)
+      assertEquals(PopupStep.CLOSE, popup.onLoadEnded(url), url)
+      assertFalse(popup.isShown)
+    }
   },
   JvmCase("popup: a page its opener wrote (window.open(), then document.write) shows when it ends") {
     val popup = PopupState()
@@ -335,27 +387,68 @@ private fun popupCases(): List<JvmCase> = listOf(
     assertTrue(popup.isShown)
     assertFalse(popup.onFirstPageWaitOver())
   },
-  JvmCase("popup: a page on its way after the first wait keeps it unseen until the page starts") {
-    val popup = PopupState()
-    popup.onNavigation(loads = true)
-    assertFalse(popup.onFirstPageWaitOver())
-    assertFalse(popup.isShown)
+  JvmCase("popup: with a page on its way that has not started after the first wait, it shows as it is") {
+    // A receipt's blob: page, or a page that never reports its start: no place is held unseen.
+    for (coming in listOf("loads", "falls back")) {
+      val popup = PopupState()
+      popup.onNavigation(loads = true)
+      if (coming == "falls back") popup.onLoadEnded("intent://pay#Intent;scheme=upi;end")
+      assertTrue(popup.onFirstPageWaitOver(), coming)
+      assertTrue(popup.isShown)
+      assertFalse(popup.onPageStarted("https://pay.test/"))
+    }
+  },
+  JvmCase("popup: while the customer is asked about it, it stays unseen; the answer decides") {
+    val declined = PopupState()
+    assertEquals(PopupStep.STAY, declined.onNavigation(loads = false, isAsking = true))
+    assertFalse(declined.onFirstPageWaitOver())
+    assertFalse(declined.isShown)
+    assertEquals(PopupStep.CLOSE, declined.onNavigation(loads = false))
+
+    val fellBack = PopupState()
+    fellBack.onNavigation(loads = false, isAsking = true)
+    assertFalse(fellBack.onFirstPageWaitOver())
+    // The answer's fallback is on its way, and the first wait is long over.
+    assertEquals(PopupStep.SHOW, fellBack.onNavigation(loads = true))
+    assertTrue(fellBack.isShown)
+
+    val answeredSoon = PopupState()
+    answeredSoon.onNavigation(loads = false, isAsking = true)
+    assertEquals(PopupStep.STAY, answeredSoon.onNavigation(loads = true))
+    assertTrue(answeredSoon.onFirstPageWaitOver())
   },
   JvmCase("popup: a first address refused closes it unseen") {
-    assertTrue(PopupState().onNavigation(loads = false))
+    assertEquals(PopupStep.CLOSE, PopupState().onNavigation(loads = false))
   },
   JvmCase("popup: closes once; a closed popup neither shows nor closes again") {
     val popup = PopupState()
     assertTrue(popup.close())
     assertFalse(popup.close())
     assertFalse(popup.onPageStarted("https://pay.test/"))
-    assertFalse(popup.onNavigation(loads = false))
+    assertEquals(PopupStep.STAY, popup.onNavigation(loads = false))
+    assertEquals(PopupStep.STAY, popup.onNavigation(loads = true))
     assertFalse(popup.onDownloadStarted())
     assertEquals(PopupStep.STAY, popup.onLoadEnded("about:blank"))
     assertFalse(popup.onFirstPageWaitOver())
     assertFalse(popup.isShown)
   }
 )
+
+// The phone's font sizes (Android's Settings offer 0.85 to 2.0) as the WebView takes them when made.
+private val textZoomRows = listOf(
+  1.0f to 100,
+  0.85f to 85,
+  1.15f to 115,
+  1.3f to 130,
+  1.5f to 150,
+  1.8f to 180,
+  2.0f to 200,
+  1.005f to 100
+)
+
+private fun textZoomCases(): List<JvmCase> = textZoomRows.map { (scale, zoom) ->
+  JvmCase("text zoom for a font scale of $scale: $zoom") { assertEquals(zoom, textZoomFor(scale)) }
+}
 
 val webNavigationCases: List<JvmCase> =
   navigationRows.map { row ->
@@ -407,4 +500,5 @@ val webNavigationCases: List<JvmCase> =
     } +
     signInReturnCases() +
     popupCases() +
+    textZoomCases() +
     handOffCases

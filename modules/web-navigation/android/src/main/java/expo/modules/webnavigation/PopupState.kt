@@ -65,6 +65,19 @@ class PopupState {
     else -> PopupStep.STAY
   }
 
+  /**
+   * The question the popup's own navigation raised went, with [answer]; [loads] when a web page
+   * is now on its way. Only the customer's Open, with nothing left to show, closes an unseen popup;
+   * a question declined, or gone by itself (its page moved on), leaves it, shown as it is when
+   * nothing else is coming, as a browser shows the window a page opened.
+   */
+  fun onQuestionGone(answer: Answer, loads: Boolean): PopupStep {
+    if (isClosed || isShown) return PopupStep.STAY
+    if (answer == Answer.OPEN) return if (onNavigation(loads)) PopupStep.CLOSE else PopupStep.STAY
+    isPageComing = loads
+    return if (loads) PopupStep.STAY else show()
+  }
+
   /** A download started in the popup; true when it is to close, as it shows nothing. */
   fun onDownloadStarted(): Boolean = !isClosed && !isShown
 

@@ -37,30 +37,29 @@ class WebNavigationModule : Module() {
       topBandDp = metaData?.getInt(TOP_BAND_DP_META_DATA) ?: 0
       // A manifest colour (#RRGGBB) reaches the app as an int, opaque.
       barsColor = metaData?.getInt(BARS_COLOR_META_DATA) ?: 0
+      val appLinks = AppLinks(metaData?.getString(SHOP_LINKS_META_DATA))
       gate = WebNavigationGate(
-        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), AppLinks(metaData?.getString(SHOP_LINKS_META_DATA))) {
-          Log.i(TAG, it)
-        },
+        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), appLinks) { Log.i(TAG, it) },
+        appLinks,
         barsColor,
         ::isInForeground
       ) { appContext.currentActivity }
       RNCWebViewClient.navigationGate = gate
+      RNCWebViewClient.pageWatcher = gate
       RNCWebChromeClient.windowOpener = RNCWebChromeClient.WindowOpener { shop, opener, isUserGesture, resultMsg ->
         host.openPopup(shop, opener, isUserGesture, resultMsg)
       }
     }
 
-    // A question about another app never stays over an app that left the screen.
-    OnActivityEntersBackground {
-      if (::gate.isInitialized) gate.onLeftScreen()
-    }
-
+    // A question about another app stays while the customer glances away (an OTP, a
+    // notification), never over an activity that is gone.
     OnActivityDestroys {
-      if (::gate.isInitialized) gate.onLeftScreen()
+      if (::gate.isInitialized) gate.onActivityDestroyed()
     }
 
     OnDestroy {
       RNCWebViewClient.navigationGate = null
+      RNCWebViewClient.pageWatcher = null
       RNCWebChromeClient.windowOpener = null
     }
   }

@@ -74,11 +74,14 @@ internal fun <I> leavePage(
   }
   return when (handOff) {
     HandOff.Started, HandOff.OpenedStore -> null
+
     is HandOff.LoadFallback -> if (isMainFrame) handOff.url else null.also { log(HandOffLog.FRAME_FALLBACK) }
+
     HandOff.NoApp -> null.also {
       log(HandOffLog.NO_APP)
       onNoApp()
     }
+
     HandOff.Unreadable -> null.also { log(HandOffLog.INTENT_UNREADABLE) }
   }
 }

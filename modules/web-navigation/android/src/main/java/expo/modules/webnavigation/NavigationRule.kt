@@ -173,13 +173,18 @@ class NavigationChain(private val decline: Decline = Decline()) {
     isFallbackComing = true
   }
 
-  /** What the chain allows at [nowMs] for a navigation that is ([isRedirect]) or is not a redirect, in Chrome's order. */
+  /**
+   * What the chain allows at [nowMs] for a navigation that is ([isRedirect]) or is not a
+   * redirect, in Chrome's order. A shop link's chain lets only its redirects leave at once, not
+   * its page's scripts.
+   */
   fun status(nowMs: Long, isRedirect: Boolean = false): ChainStatus = when {
     isDeclined || decline.isHeld -> ChainStatus.DECLINED
     steppedInHistory -> ChainStatus.STEPPED_IN_HISTORY
     handedOff -> ChainStatus.HANDED_OFF
-    nowMs - startedAtMs > CHAIN_TIMEOUT_MS -> if (beganWithGesture || isFromShopLink) ChainStatus.EXPIRED else ChainStatus.NO_GESTURE
-    beganWithGesture || (isFromShopLink && isRedirect) -> ChainStatus.FRESH
+    !beganWithGesture && !isFromShopLink -> ChainStatus.NO_GESTURE
+    nowMs - startedAtMs > CHAIN_TIMEOUT_MS -> ChainStatus.EXPIRED
+    beganWithGesture || isRedirect -> ChainStatus.FRESH
     else -> ChainStatus.NO_GESTURE
   }
 
@@ -257,13 +262,20 @@ fun decideNavigation(
   val neverLeaves = if (isSignIn) null else appTarget(url) as? AppTarget.Drop
   return when {
     neverLeaves != null -> Navigation.Refuse(neverLeaves.logLine)
+
     !isInForeground -> Navigation.Refuse(NavigationLog.IN_BACKGROUND)
+
     isCovered -> Navigation.Refuse(NavigationLog.COVERED)
+
     !request.isMainFrame -> if (request.hasGesture) handOff else Navigation.Refuse(NavigationLog.FRAME_NO_TAP)
+
     chain.refuseLine != null -> Navigation.Refuse(chain.refuseLine)
+
     chain.askLine == null -> handOff
+
     chain.fallsBack && !isSignIn && request.fallbackUrl?.let(::isWebAddress) == true ->
       Navigation.LoadFallback(request.fallbackUrl)
+
     else -> Navigation.Ask(handOff, chain.askLine)
   }
 }

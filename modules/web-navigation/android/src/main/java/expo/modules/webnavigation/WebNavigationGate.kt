@@ -161,16 +161,21 @@ internal class WebNavigationGate(
       return
     }
     val context = currentActivity() ?: view.context
+    val tellNoApp = {
+      Toast.makeText(context, context.getString(R.string.web_navigation_no_app), Toast.LENGTH_SHORT).show()
+    }
     val fallback = leavePage(
       url,
       isMainFrame,
       ::parseIntentAddress,
       IntentLauncher(context),
       log = { Log.w(TAG, it) },
-      onNoApp = { Toast.makeText(context, context.getString(R.string.web_navigation_no_app), Toast.LENGTH_SHORT).show() }
+      onNoApp = tellNoApp
     ) ?: return
     if (!mayFallBack) {
+      // The customer's Open on a chain that already fell back: no second fallback.
       Log.w(TAG, HandOffLog.NO_APP)
+      tellNoApp()
       return
     }
     synchronized(lock) { chainOf(view).onFellBack(now()) }

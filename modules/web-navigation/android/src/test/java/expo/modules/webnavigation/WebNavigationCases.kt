@@ -33,8 +33,12 @@ private val frameNoTap = Navigation.Refuse(NavigationLog.FRAME_NO_TAP)
 private val neverLaunched = Navigation.Refuse(HandOffLog.NEVER_LAUNCHED)
 
 private const val FALLBACK = "https://pay.test/web"
-private fun intent(fallback: String) =
-  NavigationRequest("intent://pay#Intent;scheme=upi;end", isMainFrame = true, hasGesture = false, fallbackUrl = fallback)
+private fun intent(fallback: String) = NavigationRequest(
+  "intent://pay#Intent;scheme=upi;end",
+  isMainFrame = true,
+  hasGesture = false,
+  fallbackUrl = fallback
+)
 
 private val navigationRows = listOf(
   NavigationRow(
@@ -58,7 +62,13 @@ private val navigationRows = listOf(
     Navigation.Refuse(NavigationLog.COVERED),
     isCovered = true
   ),
-  NavigationRow("a web page on a covered web view loads", page("https://shop.test/p"), fresh, Navigation.Load, isCovered = true),
+  NavigationRow(
+    "a web page on a covered web view loads",
+    page("https://shop.test/p"),
+    fresh,
+    Navigation.Load,
+    isCovered = true
+  ),
   NavigationRow(
     "an app link on a declined chain: refused, never asked",
     page("upi://pay"),
@@ -83,7 +93,12 @@ private val navigationRows = listOf(
     ChainStatus.STEPPED_IN_HISTORY,
     Navigation.LoadFallback(FALLBACK)
   ),
-  NavigationRow("an intent with a fallback, no tap: the fallback loads", intent(FALLBACK), noGesture, Navigation.LoadFallback(FALLBACK)),
+  NavigationRow(
+    "an intent with a fallback, no tap: the fallback loads",
+    intent(FALLBACK),
+    noGesture,
+    Navigation.LoadFallback(FALLBACK)
+  ),
   NavigationRow(
     "an intent with a fallback, expired: the fallback loads",
     intent(FALLBACK),
@@ -429,9 +444,12 @@ private fun popupCases(): List<JvmCase> = listOf(
   },
   JvmCase("popup: its question went by itself (its timer loads the web checkout): it stays, and shows the page") {
     val popup = PopupState()
+    // Opened without a tap, its upi: asks; then its timer's web checkout loads, and its start ends the question.
     assertFalse(popup.onNavigation(loads = true))
-    assertEquals(PopupStep.STAY, popup.onQuestionGone(Answer.NONE, loads = true))
-    assertTrue(popup.onPageStarted("https://pay.test/web"))
+    assertFalse(popup.onNavigation(loads = true))
+    assertEquals(PopupStep.SHOW, popup.onQuestionGone(Answer.NONE, loads = false))
+    assertTrue(popup.isShown)
+    assertFalse(popup.isClosed)
   },
   JvmCase("popup: Open with the app started and nothing left to show closes it; with a fallback coming it stays") {
     assertEquals(PopupStep.CLOSE, PopupState().onQuestionGone(Answer.OPEN, loads = false))
@@ -470,7 +488,9 @@ private fun popupCases(): List<JvmCase> = listOf(
     windows.onClosed("first")
     assertFalse(windows.isCovered("shop"))
   },
-  JvmCase("history: the page's own back and forward steps and its reloads are steps; new pages and replacements are not") {
+  JvmCase(
+    "history: the page's own back and forward steps and its reloads are steps; new pages and replacements are not"
+  ) {
     val history = PageHistory()
     assertFalse(history.onUpdated(listOf("a"), 0, isReload = false))
     assertFalse(history.onUpdated(listOf("a", "b"), 1, isReload = false))

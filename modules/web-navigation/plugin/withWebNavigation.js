@@ -3,17 +3,20 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 // The web-navigation module reads these when it is created (WebNavigationModule.kt, which spells
 // them the same): the popups keep clear of the same top band as the shop's page, the popups and
-// the sign-in tab paint the same bars, and sign-in pages open in the browser.
+// the sign-in tab paint the same bars, sign-in pages open in the browser, and a web view left
+// empty by a shop link that went straight to another app opens the start address.
 const TOP_BAND_DP_META_DATA = 'expo.modules.webnavigation.TOP_BAND_DP';
 const BARS_COLOR_META_DATA = 'expo.modules.webnavigation.BARS_COLOR';
 const SIGN_IN_PAGES_META_DATA = 'expo.modules.webnavigation.SIGN_IN_PAGES';
+const START_ADDRESS_META_DATA = 'expo.modules.webnavigation.START_ADDRESS';
 const META_DATA = {
   topBandHeight: TOP_BAND_DP_META_DATA,
   barsColor: BARS_COLOR_META_DATA,
   signInPages: SIGN_IN_PAGES_META_DATA,
+  startAddress: START_ADDRESS_META_DATA,
 };
 
-/** @typedef {{ topBandHeight: number, barsColor: string, signInPages: readonly string[] }} WebNavigationSettings */
+/** @typedef {{ topBandHeight: number, barsColor: string, signInPages: readonly string[], startAddress: string }} WebNavigationSettings */
 
 /**
  * The manifest with the web navigation's settings as meta-data of its application; an entry
@@ -21,7 +24,10 @@ const META_DATA = {
  * @param {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} manifest
  * @param {WebNavigationSettings} settings
  */
-function setWebNavigationSettings(manifest, { topBandHeight, barsColor, signInPages }) {
+function setWebNavigationSettings(
+  manifest,
+  { topBandHeight, barsColor, signInPages, startAddress },
+) {
   const changed = structuredClone(manifest);
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(changed);
   // The colour as written (#RRGGBB): Android hands a manifest colour to the app as an int.
@@ -29,6 +35,7 @@ function setWebNavigationSettings(manifest, { topBandHeight, barsColor, signInPa
     topBandHeight: String(topBandHeight),
     barsColor,
     signInPages: signInPages.join(' '),
+    startAddress,
   };
   for (const [key, name] of Object.entries(META_DATA)) {
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(
@@ -41,7 +48,8 @@ function setWebNavigationSettings(manifest, { topBandHeight, barsColor, signInPa
 }
 
 /**
- * Hands the top band's height, the bars' colour and the sign-in pages to the web-navigation module.
+ * Hands the top band's height, the bars' colour, the sign-in pages and the start address to the
+ * web-navigation module.
  * @type {import('expo/config-plugins').ConfigPlugin<WebNavigationSettings>}
  */
 const withWebNavigation = (config, settings) =>
@@ -55,3 +63,4 @@ module.exports.setWebNavigationSettings = setWebNavigationSettings;
 module.exports.TOP_BAND_DP_META_DATA = TOP_BAND_DP_META_DATA;
 module.exports.BARS_COLOR_META_DATA = BARS_COLOR_META_DATA;
 module.exports.SIGN_IN_PAGES_META_DATA = SIGN_IN_PAGES_META_DATA;
+module.exports.START_ADDRESS_META_DATA = START_ADDRESS_META_DATA;

@@ -208,6 +208,14 @@ class NavigationChain(private val decline: Decline = Decline()) {
 }
 
 /**
+ * What the shop's web view loads once its page left for another app: the [startAddress] when it
+ * has no page at all (the first load of a cold start, a shop link, went straight to the app), so
+ * the customer does not come back to an empty view; else nothing, its page stays.
+ */
+fun addressAfterLeaving(hasPage: Boolean, startAddress: String?): String? =
+  if (hasPage) null else startAddress?.takeIf(::isWebAddress)
+
+/**
  * A web view's back-forward list as it stood at its last update, to tell the page's own history
  * steps (history.back(), history.go()) from its new pages: the web view reports both alike
  * (doUpdateVisitedHistory), but a step leaves the list as it was and moves only its index.

@@ -20,6 +20,7 @@ import java.util.WeakHashMap
 internal class WebNavigationGate(
   private val signInPages: SignInPages,
   private val appLinks: AppLinks,
+  private val startAddress: String?,
   private val barsColor: Int,
   private val isInForeground: () -> Boolean,
   private val currentActivity: () -> Activity?
@@ -36,9 +37,18 @@ internal class WebNavigationGate(
   /** What became of a navigation the gate followed. */
   enum class Followed { LOADS, CARRIED_OUT, ASKING }
 
-  override fun shouldCancel(view: WebView, request: WebResourceRequest): Boolean =
+  override fun shouldCancel(view: WebView, request: WebResourceRequest): Boolean {
     // Posted: a page loaded from inside its own navigation's callback is not the web view's.
-    follow(view, request, loadInstead = { fallback -> view.post { view.loadUrl(fallback) } }) != Followed.LOADS
+    val loadInstead: (String) -> Unit = { address -> view.post { view.loadUrl(address) } }
+    val onLeft: () -> Unit = {
+      addressAfterLeaving(view.copyBackForwardList().size > 0, startAddress)?.let { start ->
+        // On the chain that left, so that a start page leaving again asks instead of looping.
+        synchronized(lock) { chainOf(view).onFellBack(now()) }
+        loadInstead(start)
+      }
+    }
+    return follow(view, request, loadInstead, onLeft = onLeft) != Followed.LOADS
+  }
 
   // The shop's web view tells of the loads, history steps and reloads the app starts, which never
   // reach shouldCancel; the popups tell of theirs themselves. A shop link's load came from
@@ -97,13 +107,15 @@ internal class WebNavigationGate(
   /**
    * Decides [request] and carries the decision out, for the shop's web view and for a popup alike;
    * [loadInstead] gets the web address to load in the page's place (an intent's fallback), and
-   * [onQuestionGone] gets how a question the navigation raised went, once it has.
+   * [onQuestionGone] gets how a question the navigation raised went, once it has; [onLeft] runs
+   * once the page's own address was handed off with nothing loading in its place.
    */
   fun follow(
     view: WebView,
     request: WebResourceRequest,
     loadInstead: (String) -> Unit,
-    onQuestionGone: (Answer) -> Unit = {}
+    onQuestionGone: (Answer) -> Unit = {},
+    onLeft: () -> Unit = {}
   ): Followed {
     val url = request.url.toString()
     val fallbackUrl = if (appTarget(url) is AppTarget.Intent) parseIntentAddress(url)?.fallbackUrl else null
@@ -120,7 +132,7 @@ internal class WebNavigationGate(
       Navigation.Load -> return Followed.LOADS
 
       Navigation.LeavePage, Navigation.SignInTab ->
-        handOff(view, url, request.isForMainFrame, navigation, loadInstead, mayFallBack = true)
+        handOff(view, url, request.isForMainFrame, navigation, loadInstead, mayFallBack = true, onLeft)
 
       is Navigation.LoadFallback -> {
         synchronized(lock) { chainOf(view).onFellBack(now()) }
@@ -135,7 +147,9 @@ internal class WebNavigationGate(
           view,
           hostOf(view.url),
           navigation.logLine,
-          onOpen = { handOff(view, url, isMainFrame = true, navigation.onOpen, loadInstead, mayFallBack = false) },
+          onOpen = {
+            handOff(view, url, isMainFrame = true, navigation.onOpen, loadInstead, mayFallBack = false, onLeft)
+          },
           onDeclined = { synchronized(lock) { chain.onDeclined() } },
           onGone = onQuestionGone
         )
@@ -153,11 +167,13 @@ internal class WebNavigationGate(
     isMainFrame: Boolean,
     to: Navigation,
     loadInstead: (String) -> Unit,
-    mayFallBack: Boolean
+    mayFallBack: Boolean,
+    onLeft: () -> Unit
   ) {
     if (isMainFrame) synchronized(lock) { chainOf(view).onHandedOff() }
     if (to == Navigation.SignInTab) {
       openSignInTab(currentActivity(), url, barsColor)
+      if (isMainFrame) onLeft()
       return
     }
     val context = currentActivity() ?: view.context
@@ -171,11 +187,14 @@ internal class WebNavigationGate(
       IntentLauncher(context),
       log = { Log.w(TAG, it) },
       onNoApp = tellNoApp
-    ) ?: return
-    if (!mayFallBack) {
-      // The customer's Open on a chain that already fell back: no second fallback.
-      Log.w(TAG, HandOffLog.NO_APP)
-      tellNoApp()
+    )
+    if (fallback == null || !mayFallBack) {
+      // The customer's Open on a chain that already fell back gets no second fallback.
+      if (fallback != null) {
+        Log.w(TAG, HandOffLog.NO_APP)
+        tellNoApp()
+      }
+      if (isMainFrame) onLeft()
       return
     }
     synchronized(lock) { chainOf(view).onFellBack(now()) }

@@ -17,6 +17,7 @@ import expo.modules.kotlin.modules.ModuleDefinition
 internal const val TOP_BAND_DP_META_DATA = "expo.modules.webnavigation.TOP_BAND_DP"
 internal const val BARS_COLOR_META_DATA = "expo.modules.webnavigation.BARS_COLOR"
 internal const val SIGN_IN_PAGES_META_DATA = "expo.modules.webnavigation.SIGN_IN_PAGES"
+internal const val START_ADDRESS_META_DATA = "expo.modules.webnavigation.START_ADDRESS"
 
 /**
  * Sets the web view library's two hooks when the app starts: the gate every navigation passes,
@@ -41,6 +42,7 @@ class WebNavigationModule : Module() {
       gate = WebNavigationGate(
         SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), appLinks) { Log.i(TAG, it) },
         appLinks,
+        metaData?.getString(START_ADDRESS_META_DATA),
         barsColor,
         ::isInForeground
       ) { appContext.currentActivity }

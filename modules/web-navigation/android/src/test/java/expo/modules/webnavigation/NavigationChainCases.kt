@@ -376,3 +376,26 @@ val navigationChainCases: List<JvmCase> = (chainRows + storyRows).map { row ->
     assertEquals(asksNoGesture, ask(shop, UPI, 3_500))
   }
 )
+
+val afterLeavingCases: List<JvmCase> = listOf(
+  JvmCase("after leaving: a web view with no page (a cold start's shop link went to an app) opens the start address") {
+    assertEquals("https://shop.test/APP", addressAfterLeaving(hasPage = false, startAddress = "https://shop.test/APP"))
+  },
+  JvmCase("after leaving: a web view with a page keeps it; no start address, or a bad one, loads nothing") {
+    assertEquals(null, addressAfterLeaving(hasPage = true, startAddress = "https://shop.test/APP"))
+    assertEquals(null, addressAfterLeaving(hasPage = false, startAddress = null))
+    assertEquals(null, addressAfterLeaving(hasPage = false, startAddress = "javascript:alert(1)"))
+  },
+  JvmCase("after leaving: the start address, loaded on the chain that left, asks before it could leave again") {
+    val chain = NavigationChain()
+    chain.onAppLoad(0, isShopLink = true)
+    assertEquals(leaves, chain.decide(NavigationRequest(UPI, true, false, isRedirect = true), 500, true, noSignIn))
+    chain.onHandedOff()
+    chain.onFellBack(500)
+    chain.onAppLoad(510, isShopLink = true)
+    assertEquals(
+      asksHandedOff,
+      chain.decide(NavigationRequest(UPI, true, false, isRedirect = true), 900, true, noSignIn)
+    )
+  }
+)

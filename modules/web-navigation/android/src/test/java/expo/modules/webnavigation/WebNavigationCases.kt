@@ -530,6 +530,7 @@ val webNavigationCases: List<JvmCase> =
     }
   } +
     navigationChainCases +
+    afterLeavingCases +
     appQuestionCases +
     signInRows.map { (url, isSignIn) ->
       JvmCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, buildSignIn.contains(url)) }

@@ -72,8 +72,10 @@ internal class WebNavigationGate(
   // Whatever started the page (a link, a script, a POST, a history step), its question is over.
   override fun onPageStarted(view: WebView) = prompt.goWith(view)
 
-  // The page's own history.back() and location.reload() reach no other hook.
+  // The page's own history.back() and location.reload() reach no other hook, nor does a page
+  // restored from the back-forward cache: its question is over too.
   override fun onHistoryUpdated(view: WebView, isReload: Boolean) {
+    prompt.goWith(view)
     val list = view.copyBackForwardList()
     val entries = (0 until list.size).map { list.getItemAtIndex(it)?.url.orEmpty() }
     synchronized(lock) {

@@ -447,9 +447,9 @@ private fun popupCases(): List<JvmCase> = listOf(
     // Opened without a tap, its upi: asks; then its timer's web checkout loads, and its start ends the question.
     assertFalse(popup.onNavigation(loads = true))
     assertFalse(popup.onNavigation(loads = true))
-    assertEquals(PopupStep.SHOW, popup.onQuestionGone(Answer.NONE, loads = false))
-    assertTrue(popup.isShown)
+    assertEquals(PopupStep.STAY, popup.onQuestionGone(Answer.NONE, loads = false))
     assertFalse(popup.isClosed)
+    assertTrue(popup.onPageStarted("https://pay.test/web"))
   },
   JvmCase("popup: Open with the app started and nothing left to show closes it; with a fallback coming it stays") {
     assertEquals(PopupStep.CLOSE, PopupState().onQuestionGone(Answer.OPEN, loads = false))
@@ -460,7 +460,13 @@ private fun popupCases(): List<JvmCase> = listOf(
     popup.onNavigation(loads = true)
     assertEquals(PopupStep.SHOW, popup.onQuestionGone(Answer.DECLINED, loads = false))
     assertTrue(popup.isShown)
-    assertEquals(PopupStep.SHOW, PopupState().onQuestionGone(Answer.NONE, loads = false))
+  },
+  JvmCase("popup: a question gone under a later popup leaves it unseen, never shown over that one") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertEquals(PopupStep.STAY, popup.onQuestionGone(Answer.NONE, loads = false))
+    assertFalse(popup.isShown)
+    assertFalse(popup.isClosed)
   },
   JvmCase("popup: a question going after the popup showed or closed changes nothing") {
     val shown = PopupState().apply { onPageStarted("https://pay.test/") }

@@ -67,15 +67,16 @@ class PopupState {
 
   /**
    * The question the popup's own navigation raised went, with [answer]; [loads] when a web page
-   * is now on its way. Only the customer's Open, with nothing left to show, closes an unseen popup;
-   * a question declined, or gone by itself (its page moved on), leaves it, shown as it is when
-   * nothing else is coming, as a browser shows the window a page opened.
+   * is now on its way. Only the customer's Open, with nothing left to show, closes an unseen popup.
+   * A question declined leaves it shown as it is when nothing else is coming, as a browser shows
+   * the window a page opened; one gone by itself leaves it to what took it away (its page started
+   * and shows it; a later popup showed, which it must not cover).
    */
   fun onQuestionGone(answer: Answer, loads: Boolean): PopupStep {
     if (isClosed || isShown) return PopupStep.STAY
     if (answer == Answer.OPEN) return if (onNavigation(loads)) PopupStep.CLOSE else PopupStep.STAY
     isPageComing = loads
-    return if (loads) PopupStep.STAY else show()
+    return if (answer == Answer.DECLINED && !loads) show() else PopupStep.STAY
   }
 
   /** A download started in the popup; true when it is to close, as it shows nothing. */

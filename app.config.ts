@@ -66,7 +66,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['./modules/app-links/app.plugin.js', shop],
       [
         './modules/web-navigation/app.plugin.js',
-        { topBandHeight, barsColor: colors.bars, signInPages: shop.signInPages },
+        {
+          topBandHeight,
+          barsColor: colors.bars,
+          signInPages: shop.signInPages,
+          startAddress: shop.startAddress,
+        },
       ],
     ],
     // What src/config.ts reads back on the phone.

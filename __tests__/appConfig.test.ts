@@ -278,13 +278,17 @@ describe('the app config', () => {
     });
   });
 
-  it("carries the look to the app, and the band's height and the bars' colour to the popups", () => {
+  it("carries the look to the app, and the band's height, the bars' colour and the start address to the web navigation", () => {
     const config = configWith({});
     expect(config.extra?.look).toEqual({ colors, topBandHeight });
     const webNavigation = config.plugins?.find(
       (plugin) => Array.isArray(plugin) && plugin[0] === './modules/web-navigation/app.plugin.js',
     );
-    expect(webNavigation?.[1]).toMatchObject({ topBandHeight, barsColor: colors.bars });
+    expect(webNavigation?.[1]).toMatchObject({
+      topBandHeight,
+      barsColor: colors.bars,
+      startAddress: config.extra?.shop.startAddress,
+    });
   });
 
   it('draws light icons on the status bar and light buttons on the navigation bar, with no scrim', async () => {

@@ -85,7 +85,7 @@ describe('the react-native-webview patch', () => {
     [
       "loadUrl / goBack / goForward / reload: the app's own loads and history steps reach the gate, so no page leaves on their strength",
       `${java}/RNCWebView.java`,
-      '@Override public void loadUrl(String url) { onOwnNavigation(false); super.loadUrl(url); } @Override public void loadUrl(String url, Map<String, String> additionalHttpHeaders) { onOwnNavigation(false); super.loadUrl(url, additionalHttpHeaders); } @Override public void goBack() { onOwnNavigation(true); super.goBack(); } @Override public void goForward() { onOwnNavigation(true); super.goForward(); } @Override public void reload() { onOwnNavigation(true); super.reload(); } private void onOwnNavigation(boolean isHistoryStep) { final RNCWebViewClient.NavigationGate gate = RNCWebViewClient.navigationGate; if (gate != null) { gate.onOwnNavigation(this, isHistoryStep); } }',
+      '@Override public void loadUrl(String url) { onOwnNavigation(false, url); super.loadUrl(url); } @Override public void loadUrl(String url, Map<String, String> additionalHttpHeaders) { onOwnNavigation(false, url); super.loadUrl(url, additionalHttpHeaders); } @Override public void goBack() { onOwnNavigation(true, null); super.goBack(); } @Override public void goForward() { onOwnNavigation(true, null); super.goForward(); } @Override public void reload() { onOwnNavigation(true, null); super.reload(); } private void onOwnNavigation(boolean isHistoryStep, @Nullable String url) { final RNCWebViewClient.NavigationGate gate = RNCWebViewClient.navigationGate; if (gate != null) { gate.onOwnNavigation(this, isHistoryStep, url); } }',
     ],
     [
       'a blob: or data: download: a message, and a log line without the address',
@@ -105,7 +105,22 @@ describe('the react-native-webview patch', () => {
     [
       "shouldOverrideUrlLoading: the app's gate decides at once; without it no navigation is followed",
       `${java}/RNCWebViewClient.java`,
-      'public interface NavigationGate { boolean shouldCancel(WebView view, WebResourceRequest request); void onOwnNavigation(WebView view, boolean isHistoryStep); } public static volatile NavigationGate navigationGate = null; @TargetApi(Build.VERSION_CODES.N) @Override public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) { final NavigationGate gate = navigationGate; return gate == null || gate.shouldCancel(view, request); }',
+      'public interface NavigationGate { boolean shouldCancel(WebView view, WebResourceRequest request); void onOwnNavigation(WebView view, boolean isHistoryStep, @Nullable String url); } public static volatile NavigationGate navigationGate = null; @TargetApi(Build.VERSION_CODES.N) @Override public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) { final NavigationGate gate = navigationGate; return gate == null || gate.shouldCancel(view, request); }',
+    ],
+    [
+      "shouldInterceptRequest: every request (a form's POST, a tapped fetch) reaches the app's gate, and the web view still loads it",
+      `${java}/RNCWebViewClient.java`,
+      'public interface PageWatcher { void onRequest(WebView view, WebResourceRequest request); void onPageStarted(WebView view); void onHistoryUpdated(WebView view, boolean isReload); } public static volatile PageWatcher pageWatcher = null; @Override public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) { final PageWatcher watcher = pageWatcher; if (watcher != null) { watcher.onRequest(view, request); } return null; }',
+    ],
+    [
+      'onPageStarted: every page start reaches the gate, so a question about the page before it goes',
+      `${java}/RNCWebViewClient.java`,
+      'super.onPageStarted(webView, url, favicon); mLastLoadFailed = false; final PageWatcher watcher = pageWatcher; if (watcher != null) { watcher.onPageStarted(webView); }',
+    ],
+    [
+      "doUpdateVisitedHistory: the page's own history steps and reloads reach the gate",
+      `${java}/RNCWebViewClient.java`,
+      'super.doUpdateVisitedHistory(webView, url, isReload); final PageWatcher watcher = pageWatcher; if (watcher != null) { watcher.onHistoryUpdated(webView, isReload); }',
     ],
     [
       'onReceivedSslError: a blocked sub-resource is logged without its address',

@@ -24,4 +24,5 @@ public abstract class Context {
   @android.annotation.Nullable public abstract File getExternalFilesDir(@android.annotation.Nullable String type);
   public abstract int checkSelfPermission(String permission);
   public final String getString(int resId) { throw new UnsupportedOperationException(); }
+  public final String getString(int resId, Object... formatArgs) { throw new UnsupportedOperationException(); }
 }

@@ -1,6 +1,8 @@
 package android.content;
 
 public interface DialogInterface {
+  int BUTTON_POSITIVE = -1;
+
   void cancel();
   void dismiss();
 

@@ -26,6 +26,8 @@ public class View {
   public static final int SYSTEM_UI_FLAG_IMMERSIVE_STICKY = 0x00001000;
 
   public View(Context context) { throw new UnsupportedOperationException(); }
+  public boolean isEnabled() { throw new UnsupportedOperationException(); }
+  public void setEnabled(boolean enabled) { throw new UnsupportedOperationException(); }
 
   public final Context getContext() { throw new UnsupportedOperationException(); }
   public Resources getResources() { throw new UnsupportedOperationException(); }

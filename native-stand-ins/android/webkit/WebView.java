@@ -28,6 +28,7 @@ public class WebView extends AbsoluteLayout {
   public void addJavascriptInterface(@android.annotation.NonNull Object object, @android.annotation.NonNull String name) { throw new UnsupportedOperationException(); }
   public void removeJavascriptInterface(@android.annotation.NonNull String name) { throw new UnsupportedOperationException(); }
   @android.annotation.Nullable public String getUrl() { throw new UnsupportedOperationException(); }
+  public WebBackForwardList copyBackForwardList() { throw new UnsupportedOperationException(); }
   @android.annotation.Nullable public String getOriginalUrl() { throw new UnsupportedOperationException(); }
   @android.annotation.Nullable public String getTitle() { throw new UnsupportedOperationException(); }
   public int getProgress() { throw new UnsupportedOperationException(); }

@@ -8,5 +8,7 @@ public final class R {
     public static int web_navigation_open_app_message;
     public static int web_navigation_open_app_open;
     public static int web_navigation_open_app_cancel;
+    public static int web_navigation_open_app_message_from;
+    public static int web_navigation_no_app;
   }
 }

@@ -1,51 +1,97 @@
 package expo.modules.webnavigation
 
 // The app's "open another app?" question, where Chrome asks (its REQUIRES_PROMPT): when it may
-// show and when it goes. Kept free of Android types so it can be checked on a plain JVM;
-// OpenAppPrompt.kt shows it as a dialog.
+// show, when its Open counts, and when it goes. Kept free of Android types so it can be checked on
+// a plain JVM; OpenAppPrompt.kt shows it as a dialog.
 
 object AppQuestionLog {
   const val ONE_AT_A_TIME = "Navigation dropped: the customer is being asked about another app already."
   const val NOT_ON_SCREEN = "Navigation dropped: the app is not on screen to ask the customer."
 }
 
-/** At most one question at a time, for one web view [V] (a page cannot stack them). */
+/**
+ * How long the question holds its Open after it shows, so that a tap meant for the page cannot
+ * land on it: Chrome's input protection for its prompts (UiUtils.PROMPT_INPUT_PROTECTION_SHORT_DELAY_MS).
+ */
+const val OPEN_PROTECTION_MS = 600L
+
+/** How the question went. */
+enum class Answer {
+  /** The customer chose Open: the hand-off is carried out. */
+  OPEN,
+
+  /** Cancel, back or a touch outside: the chain that asked asks no more. */
+  DECLINED,
+
+  /** It went by itself: its page moved on, its web view went, a window showed over it. */
+  NONE
+}
+
+/**
+ * At most one question at a time, for one web view [V] (a page cannot stack them). Each question
+ * shown has its own number, so that an answer meant for one that has gone (a click whose handler
+ * runs after a dismissal) counts for nothing.
+ */
 class AppQuestion<V : Any> {
   /** The web view the question on screen is for; null when none is. */
   var askingFor: V? = null
     private set
 
+  /** The number of the latest question shown. */
+  var number = 0
+    private set
+  private var shownAtMs = 0L
+  private var answer = Answer.NONE
+
   /**
-   * Whether a question for [view] may show now, over an activity that [isActivityUsable] (neither
-   * finishing nor destroyed); null when it shows (it is then on screen for [view]), else the one
-   * log line of the refusal.
+   * Whether a question for [view] may show at [nowMs], over an activity that [isActivityUsable]
+   * (neither finishing nor destroyed); null when it shows (it is then on screen for [view], as
+   * [number]), else the one log line of the refusal.
    */
-  fun ask(view: V, isActivityUsable: Boolean): String? {
+  fun ask(view: V, isActivityUsable: Boolean, nowMs: Long): String? {
     if (askingFor != null) return AppQuestionLog.ONE_AT_A_TIME
     if (!isActivityUsable) return AppQuestionLog.NOT_ON_SCREEN
     askingFor = view
+    number += 1
+    shownAtMs = nowMs
+    answer = Answer.NONE
     return null
   }
 
-  /**
-   * [view]'s page moves on with [navigation]: true when the question is to go, as the page it
-   * was asked for is no longer there. A navigation that is refused or asks itself leaves the
-   * page, and the question, as they are.
-   */
-  fun goesOnNavigation(view: V, navigation: Navigation): Boolean = askingFor == view &&
-    (navigation == Navigation.Load || navigation == Navigation.LeavePage || navigation == Navigation.SignInTab)
-
-  /**
-   * [view] loads, steps back or reloads at the app's own wish, or closes (its popup closed, the
-   * shop's view was replaced): true when the question is to go with its page.
-   */
-  fun goesWith(view: V): Boolean = askingFor == view
-
-  /** The app left the screen: true when a question is to go. */
-  fun goesInBackground(): Boolean = askingFor != null
-
-  /** The question went (answered, cancelled or dismissed). */
-  fun onGone() {
+  /** The question could not be shown after all: nothing stays marked, the next one may show. */
+  fun onShowFailed() {
     askingFor = null
   }
+
+  /**
+   * The customer's Open on question [question] at [nowMs]: true once, for the question on screen,
+   * and only after [OPEN_PROTECTION_MS].
+   */
+  fun open(question: Int, nowMs: Long): Boolean {
+    if (!isUnanswered(question) || nowMs - shownAtMs < OPEN_PROTECTION_MS) return false
+    answer = Answer.OPEN
+    return true
+  }
+
+  /** The customer's no (Cancel, back, a touch outside) on [question]: true when it counts. */
+  fun decline(question: Int): Boolean {
+    if (!isUnanswered(question)) return false
+    answer = Answer.DECLINED
+    return true
+  }
+
+  /** [view]'s page starts another page, or [view] goes (closed, destroyed): true when the question is to go. */
+  fun goesWith(view: V): Boolean = askingFor == view
+
+  /** The web view [shown] now shows over the others: true when the question, being for another, is to go. */
+  fun goesUnder(shown: V): Boolean = askingFor != null && askingFor != shown
+
+  /** Question [question] went from the screen: how it was answered, or null when it is no longer the one on screen. */
+  fun onGone(question: Int): Answer? {
+    if (askingFor == null || question != number) return null
+    askingFor = null
+    return answer
+  }
+
+  private fun isUnanswered(question: Int) = askingFor != null && question == number && answer == Answer.NONE
 }

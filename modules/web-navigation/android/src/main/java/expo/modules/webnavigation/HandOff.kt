@@ -54,7 +54,8 @@ internal fun appTarget(address: String): AppTarget {
 
 /**
  * Hands [address], from the page or ([isMainFrame] false) one of its frames, to the phone's apps,
- * with at most one [log] line. Returns the web address to load in the page's place (an intent's
+ * with at most one [log] line; [onNoApp] runs when no app took it and nothing came instead, so the
+ * customer can be told. Returns the web address to load in the page's place (an intent's
  * fallback), or null; a frame's fallback would replace the whole page, checkout included, so it
  * is never returned.
  */
@@ -63,7 +64,8 @@ internal fun <I> leavePage(
   isMainFrame: Boolean,
   parse: (String) -> ParsedIntent<I>?,
   launcher: AppLauncher<I>,
-  log: (String) -> Unit
+  log: (String) -> Unit,
+  onNoApp: () -> Unit = {}
 ): String? {
   val handOff = when (val target = appTarget(address)) {
     is AppTarget.Drop -> return null.also { log(target.logLine) }
@@ -72,8 +74,14 @@ internal fun <I> leavePage(
   }
   return when (handOff) {
     HandOff.Started, HandOff.OpenedStore -> null
+
     is HandOff.LoadFallback -> if (isMainFrame) handOff.url else null.also { log(HandOffLog.FRAME_FALLBACK) }
-    HandOff.NoApp -> null.also { log(HandOffLog.NO_APP) }
+
+    HandOff.NoApp -> null.also {
+      log(HandOffLog.NO_APP)
+      onNoApp()
+    }
+
     HandOff.Unreadable -> null.also { log(HandOffLog.INTENT_UNREADABLE) }
   }
 }

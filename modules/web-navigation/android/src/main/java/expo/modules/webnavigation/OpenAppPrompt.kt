@@ -2,75 +2,122 @@ package expo.modules.webnavigation
 
 import android.app.Activity
 import android.app.AlertDialog
+import android.content.DialogInterface
+import android.os.SystemClock
 import android.util.Log
 import android.view.View
 import android.webkit.WebView
 
 /**
  * Shows the app's "open another app?" question (AppQuestion.kt decides when) as a dialog over the
- * activity, in the app's own words: open carries the hand-off out, cancel does nothing. It goes
- * by itself when its page moves on, when its web view leaves the screen, or when the app does.
+ * activity, in the app's own words, naming the host of the page that asks: Open carries the
+ * hand-off out once it has held for a moment; Cancel, back or a touch outside say no, and the
+ * page asks no more until a new tap. It goes by itself when its page starts another, when its
+ * web view goes or another window shows over it, and with the activity; not while the app is
+ * only out of sight, so it is still there when the customer returns.
  */
 internal class OpenAppPrompt {
   private val question = AppQuestion<WebView>()
   private var dialog: AlertDialog? = null
+  private var ending: (() -> Unit)? = null
 
   // The web view of the page asked for leaves the screen (its popup closed, the view replaced).
   private val goWithView = object : View.OnAttachStateChangeListener {
     override fun onViewAttachedToWindow(view: View) = Unit
 
     override fun onViewDetachedFromWindow(view: View) {
-      if (view is WebView && question.goesWith(view)) dismiss()
+      if (view is WebView) goWith(view)
     }
   }
 
   /**
-   * Asks over [activity] for [view]'s page, writing [logLine] if it shows; [onOpen] runs on the
-   * customer's "open", [onGone] once the question has gone however it went. False, with one log
-   * line, when it cannot show (another question is up, no activity to show it over).
+   * Asks over [activity] for [view]'s page, at [host], writing [logLine] if it shows; [onOpen]
+   * runs on the customer's Open, [onDeclined] on their no, [onGone] once the question has gone
+   * however it went. False, with one log line and nothing left marked, when it cannot show
+   * (another question is up, no activity to show it over, the dialog failed).
    */
-  fun ask(activity: Activity?, view: WebView, logLine: String, onOpen: () -> Unit, onGone: () -> Unit): Boolean {
+  fun ask(
+    activity: Activity?,
+    view: WebView,
+    host: String?,
+    logLine: String,
+    onOpen: () -> Unit,
+    onDeclined: () -> Unit,
+    onGone: (Answer) -> Unit
+  ): Boolean {
     val over = activity?.takeIf { !it.isFinishing && !it.isDestroyed }
-    val refusal = question.ask(view, isActivityUsable = over != null)
+    val refusal = question.ask(view, isActivityUsable = over != null, now())
     if (refusal != null || over == null) {
       Log.w(TAG, refusal ?: AppQuestionLog.NOT_ON_SCREEN)
       return false
     }
-    Log.w(TAG, logLine)
-    view.addOnAttachStateChangeListener(goWithView)
-    dialog = AlertDialog.Builder(over)
-      .setTitle(R.string.web_navigation_open_app_title)
-      .setMessage(R.string.web_navigation_open_app_message)
-      .setPositiveButton(R.string.web_navigation_open_app_open) { _, _ -> onOpen() }
-      .setNegativeButton(R.string.web_navigation_open_app_cancel, null)
-      .setOnDismissListener {
+    val number = question.number
+    val decline = { if (question.decline(number)) onDeclined() }
+    // Ended once, at once when the app takes the question away, so that a click still on its
+    // way counts for nothing; the dialog's own dismissal comes after its click.
+    val end: () -> Unit = {
+      question.onGone(number)?.let { answer ->
         view.removeOnAttachStateChangeListener(goWithView)
+        ending = null
         dialog = null
-        question.onGone()
-        onGone()
+        onGone(answer)
       }
-      .show()
+    }
+    val message = host?.let { over.getString(R.string.web_navigation_open_app_message_from, it) }
+      ?: over.getString(R.string.web_navigation_open_app_message)
+    val shown = try {
+      AlertDialog.Builder(over)
+        .setTitle(R.string.web_navigation_open_app_title)
+        .setMessage(message)
+        .setPositiveButton(R.string.web_navigation_open_app_open) { _, _ -> if (question.open(number, now())) onOpen() }
+        .setNegativeButton(R.string.web_navigation_open_app_cancel) { _, _ -> decline() }
+        .setOnCancelListener { decline() }
+        .setOnDismissListener { end() }
+        .create()
+        .also { it.setOnShowListener(::holdOpen) }
+        .also(AlertDialog::show)
+    } catch (e: RuntimeException) {
+      // A window that cannot be added (the activity went meanwhile): nothing stays marked.
+      question.onShowFailed()
+      Log.w(TAG, AppQuestionLog.NOT_ON_SCREEN)
+      return false
+    }
+    dialog = shown
+    ending = end
+    view.addOnAttachStateChangeListener(goWithView)
+    Log.w(TAG, logLine)
     return true
   }
 
-  /** [view]'s page moved on with [navigation]. */
-  fun onPageNavigation(view: WebView, navigation: Navigation) {
-    if (question.goesOnNavigation(view, navigation)) dismiss()
-  }
-
-  /** [view] loads, steps back or reloads at the app's own wish, or closes. */
+  /** [view]'s page started another, or [view] goes: its question goes. */
   fun goWith(view: WebView) {
     if (question.goesWith(view)) dismiss()
   }
 
-  /** The app left the screen. */
-  fun onLeftScreen() {
-    if (question.goesInBackground()) dismiss()
+  /** [shown] now shows over the other web views: a question for another one goes. */
+  fun goUnder(shown: WebView) {
+    if (question.goesUnder(shown)) dismiss()
+  }
+
+  /** The activity goes: so does any question. */
+  fun goAway() {
+    if (question.askingFor != null) dismiss()
   }
 
   private fun dismiss() {
-    dialog?.dismiss()
+    val shown = dialog
+    ending?.invoke()
+    shown?.dismiss()
   }
+
+  // Chrome holds its prompts' buttons for a moment, so a tap aimed at the page cannot open an app.
+  private fun holdOpen(shown: DialogInterface) {
+    val open = (shown as AlertDialog).getButton(DialogInterface.BUTTON_POSITIVE) ?: return
+    open.isEnabled = false
+    open.postDelayed({ open.isEnabled = true }, OPEN_PROTECTION_MS)
+  }
+
+  private fun now(): Long = SystemClock.elapsedRealtime()
 
   private companion object {
     const val TAG = "OpenAppPrompt"

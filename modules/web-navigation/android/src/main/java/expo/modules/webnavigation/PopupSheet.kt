@@ -16,6 +16,7 @@ import android.view.WindowManager
 import android.webkit.CookieManager
 import android.webkit.RenderProcessGoneDetail
 import android.webkit.WebResourceRequest
+import android.webkit.WebResourceResponse
 import android.webkit.WebSettings
 import android.webkit.WebView
 import android.webkit.WebViewClient
@@ -101,6 +102,12 @@ internal class PopupSheet(
     opener.addOnAttachStateChangeListener(closeWithOpener)
   }
 
+  // Shown over the shop and the popups before it: only the one on top may leave or ask.
+  override fun show() {
+    super.show()
+    host.gate.onWindowShown(webView)
+  }
+
   /** Gives the page the window it asked for. */
   fun answer(resultMsg: Message) {
     (resultMsg.obj as WebView.WebViewTransport).webView = webView
@@ -134,7 +141,7 @@ internal class PopupSheet(
   override fun onBackPressed() {
     when (backStep(webView.canGoBack())) {
       BackStep.GO_BACK -> {
-        host.gate.onOwnNavigation(webView, isHistoryStep = true)
+        host.gate.onOwnNavigation(webView, isHistoryStep = true, url = null)
         webView.goBack()
       }
 
@@ -190,8 +197,8 @@ internal class PopupSheet(
           isFallbackComing = true
           mainThread.post { if (!state.isClosed) view.loadUrl(fallback) }
         },
-        // The customer answered about the popup's own address: if that left nothing to show, it closes unseen.
-        onQuestionGone = { carryOut(state.onNavigation(loads = isFallbackComing)) }
+        // Only the customer's Open, leaving nothing to show, closes it unseen.
+        onQuestionGone = { answer -> carryOut(state.onQuestionGone(answer, loads = isFallbackComing)) }
       )
       if (request.isForMainFrame) {
         // Refused, started an app or gone to the sign-in tab: a popup that shows nothing closes
@@ -203,7 +210,18 @@ internal class PopupSheet(
     }
 
     override fun onPageStarted(view: WebView, url: String?, favicon: Bitmap?) {
+      host.gate.onPageStarted(view)
       if (url != null && state.onPageStarted(url)) show()
+    }
+
+    // As the shop's web view: its form submits and tapped requests, its own history steps.
+    override fun shouldInterceptRequest(view: WebView, request: WebResourceRequest): WebResourceResponse? {
+      host.gate.onRequest(view, request)
+      return null
+    }
+
+    override fun doUpdateVisitedHistory(view: WebView, url: String?, isReload: Boolean) {
+      host.gate.onHistoryUpdated(view, isReload)
     }
 
     override fun onPageFinished(view: WebView, url: String?) {

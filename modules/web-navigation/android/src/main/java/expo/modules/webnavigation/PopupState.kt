@@ -107,6 +107,22 @@ class PopupState {
     else -> PopupStep.STAY
   }
 
+  /**
+   * The question the popup's own navigation raised went, with [answer]; [loads] when a web page
+   * is now on its way. Only the customer's Open, with nothing left to show, closes an unseen popup.
+   * A question declined leaves it shown as it is when nothing else is coming, as a browser shows
+   * the window a page opened; one gone by itself leaves it to what took it away (its page started
+   * and shows it; a later popup showed, which it must not cover).
+   */
+  fun onQuestionGone(answer: Answer, loads: Boolean): PopupStep {
+    if (isClosed || isShown) return PopupStep.STAY
+    if (answer == Answer.OPEN) return onNavigation(loads)
+    isPageComing = loads
+    isAsking = false
+    // Declined after the first wait: that wait would have shown it.
+    return if (answer == Answer.DECLINED && (!loads || isFirstWaitOver)) show() else PopupStep.STAY
+  }
+
   /** A download started in the popup; true when it is to close, as it shows nothing. */
   fun onDownloadStarted(): Boolean = !isClosed && !isShown
 

@@ -19,3 +19,7 @@ private val blankOrControl = Regex("""[\s\p{Z}\p{Cc}\p{Cf}]""")
  * web views load in place.
  */
 internal fun isWebAddress(url: String): Boolean = webAddress.matches(url) && !blankOrControl.containsMatchIn(url)
+
+/** The host of [url], in lower case, when it is a web address; nothing else of it. */
+internal fun hostOf(url: String?): String? =
+  url?.takeIf(::isWebAddress)?.let { webAddress.matchEntire(it)?.groupValues?.get(2)?.lowercase() }

@@ -17,6 +17,7 @@ import expo.modules.kotlin.modules.ModuleDefinition
 internal const val TOP_BAND_DP_META_DATA = "expo.modules.webnavigation.TOP_BAND_DP"
 internal const val BARS_COLOR_META_DATA = "expo.modules.webnavigation.BARS_COLOR"
 internal const val SIGN_IN_PAGES_META_DATA = "expo.modules.webnavigation.SIGN_IN_PAGES"
+internal const val START_ADDRESS_META_DATA = "expo.modules.webnavigation.START_ADDRESS"
 
 /**
  * Sets the web view library's two hooks when the app starts: the gate every navigation passes,
@@ -40,21 +41,17 @@ class WebNavigationModule : Module() {
       barsColor = metaData?.getInt(BARS_COLOR_META_DATA) ?: 0
       appLinks = AppLinks(metaData?.getString(SHOP_LINKS_META_DATA))
       gate = WebNavigationGate(
-        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), appLinks) {
-          Log.i(TAG, it)
-        },
+        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), appLinks) { Log.i(TAG, it) },
+        appLinks,
+        metaData?.getString(START_ADDRESS_META_DATA),
         barsColor,
         ::isInForeground
       ) { appContext.currentActivity }
       RNCWebViewClient.navigationGate = gate
+      RNCWebViewClient.pageWatcher = gate
       RNCWebChromeClient.windowOpener = RNCWebChromeClient.WindowOpener { shop, opener, isUserGesture, resultMsg ->
         host.openPopup(shop, opener, isUserGesture, resultMsg)
       }
-    }
-
-    // A question about another app never stays over an app that left the screen.
-    OnActivityEntersBackground {
-      if (::gate.isInitialized) gate.onLeftScreen()
     }
 
     // A shop link loads in the shop's web view (src/home/shopLinks.ts): the customer sees it there,
@@ -63,12 +60,15 @@ class WebNavigationModule : Module() {
       if (linkClosesPopups(intent.action, intent.dataString, appLinks)) popups.toList().forEach(PopupSheet::close)
     }
 
+    // A question about another app stays while the customer glances away (an OTP, a
+    // notification), never over an activity that is gone.
     OnActivityDestroys {
-      if (::gate.isInitialized) gate.onLeftScreen()
+      if (::gate.isInitialized) gate.onActivityDestroyed()
     }
 
     OnDestroy {
       RNCWebViewClient.navigationGate = null
+      RNCWebViewClient.pageWatcher = null
       RNCWebChromeClient.windowOpener = null
     }
   }

@@ -204,7 +204,22 @@ private fun leave(
 ): Pair<String?, List<String>> =
   mutableListOf<String>().let { log -> leavePage(address, isMainFrame, { parsed }, phone, log::add) to log }
 
+/** How many times [leavePage] would tell the customer that no app took [address] on [phone]. */
+private fun noAppMessages(address: String, phone: FakePhone, parsed: ParsedIntent<String>? = intent()): Int {
+  var told = 0
+  leavePage(address, isMainFrame = true, { parsed }, phone, log = {}, onNoApp = { told += 1 })
+  return told
+}
+
 private val leavePageCases = listOf(
+  JvmCase("leave: the customer is told once when no app takes a link or an intent, and only then") {
+    assertEquals(1, noAppMessages("upi://pay?pa=a@bank", FakePhone()))
+    assertEquals(1, noAppMessages("intent://pay#Intent;end", FakePhone()))
+    assertEquals(0, noAppMessages("upi://pay?pa=a@bank", FakePhone("view upi://pay?pa=a@bank")))
+    assertEquals(0, noAppMessages("intent://pay#Intent;end", FakePhone(), intent("https://pay.test/web")))
+    assertEquals(0, noAppMessages("intent://pay#Intent;end", FakePhone(), null))
+    assertEquals(0, noAppMessages("javascript:alert(1)", FakePhone()))
+  },
   JvmCase("leave: an intent's app starts: nothing to load, nothing logged") {
     assertEquals<Pair<String?, List<String>>>(
       null to emptyList<String>(),

@@ -23,7 +23,8 @@ private class NavigationRow(
   val request: NavigationRequest,
   val chain: ChainStatus,
   val expected: Navigation,
-  val isInForeground: Boolean = true
+  val isInForeground: Boolean = true,
+  val isCovered: Boolean = false
 )
 
 private val fresh = ChainStatus.FRESH
@@ -31,7 +32,104 @@ private val noGesture = ChainStatus.NO_GESTURE
 private val frameNoTap = Navigation.Refuse(NavigationLog.FRAME_NO_TAP)
 private val neverLaunched = Navigation.Refuse(HandOffLog.NEVER_LAUNCHED)
 
+private const val FALLBACK = "https://pay.test/web"
+private fun intent(fallback: String) = NavigationRequest(
+  "intent://pay#Intent;scheme=upi;end",
+  isMainFrame = true,
+  hasGesture = false,
+  fallbackUrl = fallback
+)
+
 private val navigationRows = listOf(
+  NavigationRow(
+    "an app link on a covered web view: refused, fresh chain or not, never asked",
+    page("upi://pay", gesture = true),
+    fresh,
+    Navigation.Refuse(NavigationLog.COVERED),
+    isCovered = true
+  ),
+  NavigationRow(
+    "a frame's tapped app link on a covered web view: refused",
+    frame("upi://pay", gesture = true),
+    fresh,
+    Navigation.Refuse(NavigationLog.COVERED),
+    isCovered = true
+  ),
+  NavigationRow(
+    "a sign-in page on a covered web view: refused",
+    page("https://accounts.google.com/o/oauth2/v2/auth?$RETURNS", gesture = true),
+    fresh,
+    Navigation.Refuse(NavigationLog.COVERED),
+    isCovered = true
+  ),
+  NavigationRow(
+    "a web page on a covered web view loads",
+    page("https://shop.test/p"),
+    fresh,
+    Navigation.Load,
+    isCovered = true
+  ),
+  NavigationRow(
+    "an app link on a declined chain: refused, never asked",
+    page("upi://pay"),
+    ChainStatus.DECLINED,
+    Navigation.Refuse(ChainStatus.DECLINED.refuseLine!!)
+  ),
+  NavigationRow(
+    "an app link after a history step: asked",
+    page("upi://pay"),
+    ChainStatus.STEPPED_IN_HISTORY,
+    Navigation.Ask(Navigation.LeavePage, ChainStatus.STEPPED_IN_HISTORY.askLine!!)
+  ),
+  NavigationRow(
+    "an app link on a chain that handed off: asked",
+    page("upi://pay"),
+    ChainStatus.HANDED_OFF,
+    Navigation.Ask(Navigation.LeavePage, ChainStatus.HANDED_OFF.askLine!!)
+  ),
+  NavigationRow(
+    "an intent with a fallback after a history step: the fallback loads",
+    intent(FALLBACK),
+    ChainStatus.STEPPED_IN_HISTORY,
+    Navigation.LoadFallback(FALLBACK)
+  ),
+  NavigationRow(
+    "an intent with a fallback, no tap: the fallback loads",
+    intent(FALLBACK),
+    noGesture,
+    Navigation.LoadFallback(FALLBACK)
+  ),
+  NavigationRow(
+    "an intent with a fallback, expired: the fallback loads",
+    intent(FALLBACK),
+    ChainStatus.EXPIRED,
+    Navigation.LoadFallback(FALLBACK)
+  ),
+  NavigationRow(
+    "an intent with a fallback on a chain that handed off: asked, no second fallback",
+    intent(FALLBACK),
+    ChainStatus.HANDED_OFF,
+    Navigation.Ask(Navigation.LeavePage, ChainStatus.HANDED_OFF.askLine!!)
+  ),
+  NavigationRow(
+    "an intent with a fallback that is no web address, no tap: asked",
+    intent("javascript:alert(1)"),
+    noGesture,
+    Navigation.Ask(Navigation.LeavePage, ChainStatus.NO_GESTURE.askLine!!)
+  ),
+  NavigationRow(
+    "an intent with a fallback on a declined chain: refused",
+    intent(FALLBACK),
+    ChainStatus.DECLINED,
+    Navigation.Refuse(ChainStatus.DECLINED.refuseLine!!)
+  ),
+  NavigationRow(
+    "an intent with a fallback in the background: refused",
+    intent(FALLBACK),
+    noGesture,
+    Navigation.Refuse(NavigationLog.IN_BACKGROUND),
+    isInForeground = false
+  ),
   NavigationRow("a link to a web page loads in place", page("https://shop.test/p?q=1"), noGesture, Navigation.Load),
   NavigationRow(
     "a redirect to a web page loads in place, chain or not",
@@ -420,6 +518,80 @@ private fun popupCases(): List<JvmCase> = popupFirstPageRows.map { (url, shows) 
   JvmCase("popup: a first address refused closes it unseen") {
     assertEquals(PopupStep.CLOSE, PopupState().onNavigation(loads = false))
   },
+  JvmCase("popup: its question went by itself (its timer loads the web checkout): it stays, and shows the page") {
+    val popup = PopupState()
+    // Opened without a tap, its upi: asks; then its timer's web checkout loads, and its start ends the question.
+    assertEquals(PopupStep.STAY, popup.onNavigation(loads = true))
+    assertEquals(PopupStep.STAY, popup.onNavigation(loads = true))
+    assertEquals(PopupStep.STAY, popup.onQuestionGone(Answer.NONE, loads = false))
+    assertFalse(popup.isClosed)
+    assertTrue(popup.onPageStarted("https://pay.test/web"))
+  },
+  JvmCase("popup: Open with the app started and nothing left to show closes it; with a fallback coming it stays") {
+    assertEquals(PopupStep.CLOSE, PopupState().onQuestionGone(Answer.OPEN, loads = false))
+    assertEquals(PopupStep.STAY, PopupState().onQuestionGone(Answer.OPEN, loads = true))
+  },
+  JvmCase("popup: a declined question with nothing coming shows the window as it is, never closes it") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertEquals(PopupStep.SHOW, popup.onQuestionGone(Answer.DECLINED, loads = false))
+    assertTrue(popup.isShown)
+  },
+  JvmCase("popup: a question gone under a later popup leaves it unseen, never shown over that one") {
+    val popup = PopupState()
+    popup.onNavigation(loads = true)
+    assertEquals(PopupStep.STAY, popup.onQuestionGone(Answer.NONE, loads = false))
+    assertFalse(popup.isShown)
+    assertFalse(popup.isClosed)
+  },
+  JvmCase("popup: a question going after the popup showed or closed changes nothing") {
+    val shown = PopupState().apply { onPageStarted("https://pay.test/") }
+    assertEquals(PopupStep.STAY, shown.onQuestionGone(Answer.OPEN, loads = false))
+    val closed = PopupState().apply { close() }
+    assertEquals(PopupStep.STAY, closed.onQuestionGone(Answer.OPEN, loads = false))
+  },
+  JvmCase("windows: the shop's view is covered while a popup shows; a popup by a later shown one") {
+    val windows = WindowStack<String>()
+    assertFalse(windows.isCovered("shop"))
+    windows.onOpened("first")
+    assertFalse(windows.isCovered("shop"), "an unseen popup covers nothing")
+    assertFalse(windows.isCovered("first"))
+    windows.onShown("first")
+    assertTrue(windows.isCovered("shop"))
+    assertFalse(windows.isCovered("first"))
+    windows.onOpened("second")
+    assertFalse(windows.isCovered("first"))
+    assertFalse(windows.isCovered("second"), "the newest, unseen, may still hand off")
+    windows.onShown("second")
+    assertTrue(windows.isCovered("first"))
+    assertFalse(windows.isCovered("second"))
+    windows.onClosed("second")
+    assertFalse(windows.isCovered("first"))
+    windows.onClosed("first")
+    assertFalse(windows.isCovered("shop"))
+  },
+  JvmCase(
+    "history: the page's own back and forward steps and its reloads are steps; new pages and replacements are not"
+  ) {
+    val history = PageHistory()
+    assertFalse(history.onUpdated(listOf("a"), 0, isReload = false))
+    assertFalse(history.onUpdated(listOf("a", "b"), 1, isReload = false))
+    assertFalse(history.onUpdated(listOf("a", "b", "c"), 2, isReload = false))
+    assertTrue(history.onUpdated(listOf("a", "b", "c"), 1, isReload = false), "history.back()")
+    assertTrue(history.onUpdated(listOf("a", "b", "c"), 2, isReload = false), "history.forward()")
+    assertTrue(history.onUpdated(listOf("a", "b", "c"), 2, isReload = true), "location.reload()")
+    assertFalse(history.onUpdated(listOf("a", "b", "d"), 2, isReload = false), "location.replace()")
+    assertTrue(history.onUpdated(listOf("a", "b", "d"), 0, isReload = false), "history.go(-2)")
+    assertFalse(history.onUpdated(listOf("a", "e"), 1, isReload = false), "a new page after going back")
+    assertFalse(history.onUpdated(listOf("a", "e"), 1, isReload = false), "the same page reported twice")
+  },
+  JvmCase("question's host: only the host of a web page, in lower case; nothing of anything else") {
+    assertEquals("pay.bank.test", hostOf("https://user@Pay.Bank.test:8443/upi?token=secret#x"))
+    assertEquals("shop.test", hostOf("http://shop.test"))
+    assertEquals(null, hostOf("about:blank"))
+    assertEquals(null, hostOf("upi://pay?pa=a@bank"))
+    assertEquals(null, hostOf(null))
+  },
   JvmCase("popup: closes once; a closed popup neither shows nor closes again") {
     val popup = PopupState()
     assertTrue(popup.close())
@@ -453,10 +625,11 @@ private fun textZoomCases(): List<JvmCase> = textZoomRows.map { (scale, zoom) ->
 val webNavigationCases: List<JvmCase> =
   navigationRows.map { row ->
     JvmCase("navigation: ${row.name}") {
-      assertEquals(row.expected, decideNavigation(row.request, row.chain, row.isInForeground, signIn))
+      assertEquals(row.expected, decideNavigation(row.request, row.chain, row.isInForeground, signIn, row.isCovered))
     }
   } +
     navigationChainCases +
+    afterLeavingCases +
     appQuestionCases +
     signInRows.map { (url, isSignIn) ->
       JvmCase("sign-in page '$url': $isSignIn") { assertEquals(isSignIn, buildSignIn.contains(url)) }

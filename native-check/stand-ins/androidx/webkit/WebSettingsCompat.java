@@ -2,6 +2,7 @@ package androidx.webkit;
 
 import android.webkit.WebSettings;
 import androidx.annotation.NonNull;
+import androidx.annotation.RequiresFeature;
 
 public class WebSettingsCompat {
   /** @deprecated as in androidx.webkit 1.14 (algorithmic darkening replaces it). */
@@ -19,12 +20,18 @@ public class WebSettingsCompat {
 
   /** @deprecated as in androidx.webkit 1.14. */
   @Deprecated
+  @RequiresFeature(name = WebViewFeature.FORCE_DARK, enforcement = "androidx.webkit.WebViewFeature#isFeatureSupported")
   public static void setForceDark(@NonNull WebSettings settings, int forceDarkMode) { throw new UnsupportedOperationException(); }
   /** @deprecated as in androidx.webkit 1.14. */
   @Deprecated
+  @RequiresFeature(name = WebViewFeature.FORCE_DARK_STRATEGY, enforcement = "androidx.webkit.WebViewFeature#isFeatureSupported")
   public static void setForceDarkStrategy(@NonNull WebSettings settings, int forceDarkBehavior) { throw new UnsupportedOperationException(); }
+  @RequiresFeature(name = WebViewFeature.ALGORITHMIC_DARKENING, enforcement = "androidx.webkit.WebViewFeature#isFeatureSupported")
   public static void setAlgorithmicDarkeningAllowed(@NonNull WebSettings settings, boolean allow) { throw new UnsupportedOperationException(); }
+  @RequiresFeature(name = WebViewFeature.ALGORITHMIC_DARKENING, enforcement = "androidx.webkit.WebViewFeature#isFeatureSupported")
   public static boolean isAlgorithmicDarkeningAllowed(@NonNull WebSettings settings) { throw new UnsupportedOperationException(); }
+  @RequiresFeature(name = WebViewFeature.PAYMENT_REQUEST, enforcement = "androidx.webkit.WebViewFeature#isFeatureSupported")
   public static void setPaymentRequestEnabled(@NonNull WebSettings settings, boolean enabled) { throw new UnsupportedOperationException(); }
+  @RequiresFeature(name = WebViewFeature.PAYMENT_REQUEST, enforcement = "androidx.webkit.WebViewFeature#isFeatureSupported")
   public static boolean getPaymentRequestEnabled(@NonNull WebSettings settings) { throw new UnsupportedOperationException(); }
 }

@@ -2,16 +2,24 @@ package android.app;
 
 import android.content.Context;
 import android.content.DialogInterface;
+import android.view.ActionMode;
+import android.view.KeyEvent;
+import android.view.Menu;
+import android.view.MenuItem;
+import android.view.MotionEvent;
+import android.view.SearchEvent;
 import android.view.View;
+import android.view.WindowManager;
 import android.view.Window;
 
-public class Dialog implements DialogInterface, Window.Callback {
-  public Dialog(Context context) { throw new UnsupportedOperationException(); }
-  public Dialog(Context context, int themeResId) { throw new UnsupportedOperationException(); }
+public class Dialog implements DialogInterface, KeyEvent.Callback, Window.Callback {
+  public Dialog(@android.annotation.NonNull Context context) { throw new UnsupportedOperationException(); }
+  public Dialog(@android.annotation.NonNull Context context, int themeResId) { throw new UnsupportedOperationException(); }
 
-  public final Context getContext() { throw new UnsupportedOperationException(); }
-  public Window getWindow() { throw new UnsupportedOperationException(); }
-  public void setContentView(View view) { throw new UnsupportedOperationException(); }
+  @android.annotation.NonNull public final Context getContext() { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public Window getWindow() { throw new UnsupportedOperationException(); }
+  public void setContentView(int layoutResID) { throw new UnsupportedOperationException(); }
+  public void setContentView(@android.annotation.NonNull View view) { throw new UnsupportedOperationException(); }
   public void show() { throw new UnsupportedOperationException(); }
   public void hide() { throw new UnsupportedOperationException(); }
   @Override public void dismiss() { throw new UnsupportedOperationException(); }
@@ -19,12 +27,41 @@ public class Dialog implements DialogInterface, Window.Callback {
   public boolean isShowing() { throw new UnsupportedOperationException(); }
   public void setCancelable(boolean flag) { throw new UnsupportedOperationException(); }
   public void setCanceledOnTouchOutside(boolean cancel) { throw new UnsupportedOperationException(); }
-  public void setOnDismissListener(DialogInterface.OnDismissListener listener) { throw new UnsupportedOperationException(); }
-  public void setOnCancelListener(DialogInterface.OnCancelListener listener) { throw new UnsupportedOperationException(); }
-  public void setOnShowListener(DialogInterface.OnShowListener listener) { throw new UnsupportedOperationException(); }
+  public void setOnDismissListener(@android.annotation.Nullable DialogInterface.OnDismissListener listener) { throw new UnsupportedOperationException(); }
+  public void setOnCancelListener(@android.annotation.Nullable DialogInterface.OnCancelListener listener) { throw new UnsupportedOperationException(); }
+  public void setOnShowListener(@android.annotation.Nullable DialogInterface.OnShowListener listener) { throw new UnsupportedOperationException(); }
   /** @deprecated as in the SDK (API 33): OnBackPressedDispatcher, or OnBackInvokedCallback. */
   @Deprecated
   public void onBackPressed() { throw new UnsupportedOperationException(); }
   protected void onStart() { throw new UnsupportedOperationException(); }
   protected void onStop() { throw new UnsupportedOperationException(); }
+
+  // Window.Callback and KeyEvent.Callback, as the SDK's Dialog implements them.
+  @Override public boolean dispatchGenericMotionEvent(MotionEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchKeyEvent(KeyEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchKeyShortcutEvent(KeyEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchPopulateAccessibilityEvent(android.view.accessibility.AccessibilityEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchTouchEvent(MotionEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchTrackballEvent(MotionEvent event) { throw new UnsupportedOperationException(); }
+  @Override public void onActionModeFinished(ActionMode mode) { throw new UnsupportedOperationException(); }
+  @Override public void onActionModeStarted(ActionMode mode) { throw new UnsupportedOperationException(); }
+  @Override public void onAttachedToWindow() { throw new UnsupportedOperationException(); }
+  @Override public void onContentChanged() { throw new UnsupportedOperationException(); }
+  @Override public boolean onCreatePanelMenu(int featureId, @android.annotation.NonNull Menu menu) { throw new UnsupportedOperationException(); }
+  @Override public @android.annotation.Nullable View onCreatePanelView(int featureId) { throw new UnsupportedOperationException(); }
+  @Override public void onDetachedFromWindow() { throw new UnsupportedOperationException(); }
+  @Override public boolean onMenuItemSelected(int featureId, @android.annotation.NonNull MenuItem item) { throw new UnsupportedOperationException(); }
+  @Override public boolean onMenuOpened(int featureId, @android.annotation.NonNull Menu menu) { throw new UnsupportedOperationException(); }
+  @Override public void onPanelClosed(int featureId, @android.annotation.NonNull Menu menu) { throw new UnsupportedOperationException(); }
+  @Override public boolean onPreparePanel(int featureId, @android.annotation.Nullable View view, @android.annotation.NonNull Menu menu) { throw new UnsupportedOperationException(); }
+  @Override public boolean onSearchRequested() { throw new UnsupportedOperationException(); }
+  @Override public boolean onSearchRequested(SearchEvent searchEvent) { throw new UnsupportedOperationException(); }
+  @Override public void onWindowAttributesChanged(WindowManager.LayoutParams attrs) { throw new UnsupportedOperationException(); }
+  @Override public void onWindowFocusChanged(boolean hasFocus) { throw new UnsupportedOperationException(); }
+  @Override public @android.annotation.Nullable ActionMode onWindowStartingActionMode(ActionMode.Callback callback) { throw new UnsupportedOperationException(); }
+  @Override public @android.annotation.Nullable ActionMode onWindowStartingActionMode(ActionMode.Callback callback, int type) { throw new UnsupportedOperationException(); }
+  @Override public boolean onKeyDown(int keyCode, @android.annotation.NonNull KeyEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean onKeyLongPress(int keyCode, @android.annotation.NonNull KeyEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean onKeyUp(int keyCode, @android.annotation.NonNull KeyEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean onKeyMultiple(int keyCode, int repeatCount, @android.annotation.NonNull KeyEvent event) { throw new UnsupportedOperationException(); }
 }

@@ -17,7 +17,8 @@ public abstract class Context {
   public abstract Resources getResources();
   public abstract ContentResolver getContentResolver();
   public abstract Looper getMainLooper();
-  public abstract Object getSystemService(String name);
+  public abstract Object getSystemService(@android.annotation.NonNull String name);
+  @android.annotation.Nullable public final <T> T getSystemService(@android.annotation.NonNull Class<T> serviceClass) { throw new UnsupportedOperationException(); }
   public abstract void startActivity(Intent intent);
   public abstract File getCacheDir();
   public abstract File getFilesDir();

@@ -56,4 +56,7 @@ public class Intent implements Parcelable, Cloneable {
   @android.annotation.NonNull public Intent putExtra(String name, @android.annotation.Nullable Parcelable value) { throw new UnsupportedOperationException(); }
   @android.annotation.NonNull public Intent putExtra(String name, @android.annotation.Nullable Parcelable[] value) { throw new UnsupportedOperationException(); }
   @android.annotation.NonNull public Intent putParcelableArrayListExtra(String name, @android.annotation.Nullable ArrayList<? extends Parcelable> value) { throw new UnsupportedOperationException(); }
+
+  @Override public int describeContents() { throw new UnsupportedOperationException(); }
+  @Override public void writeToParcel(android.os.Parcel out, int flags) { throw new UnsupportedOperationException(); }
 }

@@ -14,4 +14,7 @@ public final class Bitmap implements Parcelable {
     HARDWARE,
     RGBA_1010102
   }
+
+  @Override public int describeContents() { throw new UnsupportedOperationException(); }
+  @Override public void writeToParcel(android.os.Parcel p, int flags) { throw new UnsupportedOperationException(); }
 }

@@ -12,11 +12,11 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
   public static String decode(String s) { throw new UnsupportedOperationException(); }
   public static String encode(String s) { throw new UnsupportedOperationException(); }
 
-  public abstract String getScheme();
-  public abstract String getHost();
-  public abstract String getPath();
-  public abstract String getLastPathSegment();
+  @android.annotation.Nullable public abstract String getScheme();
+  @android.annotation.Nullable public abstract String getHost();
+  @android.annotation.Nullable public abstract String getPath();
+  @android.annotation.Nullable public abstract String getLastPathSegment();
   public abstract List<String> getPathSegments();
-  public String getQueryParameter(String key) { throw new UnsupportedOperationException(); }
+  @android.annotation.Nullable public String getQueryParameter(String key) { throw new UnsupportedOperationException(); }
   public abstract String toString();
 }

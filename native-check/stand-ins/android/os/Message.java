@@ -11,4 +11,7 @@ public final class Message implements Parcelable {
   public Handler getTarget() { throw new UnsupportedOperationException(); }
   public void sendToTarget() { throw new UnsupportedOperationException(); }
   public void recycle() { throw new UnsupportedOperationException(); }
+
+  @Override public int describeContents() { throw new UnsupportedOperationException(); }
+  @Override public void writeToParcel(android.os.Parcel out, int flags) { throw new UnsupportedOperationException(); }
 }

@@ -10,6 +10,7 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
   @Override public void addView(View child, ViewGroup.LayoutParams params) { throw new UnsupportedOperationException(); }
   public void addView(View child, int index, ViewGroup.LayoutParams params) { throw new UnsupportedOperationException(); }
   @Override public void removeView(View view) { throw new UnsupportedOperationException(); }
+  @Override public void updateViewLayout(View view, ViewGroup.LayoutParams params) { throw new UnsupportedOperationException(); }
   public void removeAllViews() { throw new UnsupportedOperationException(); }
   public View getChildAt(int index) { throw new UnsupportedOperationException(); }
   public int getChildCount() { throw new UnsupportedOperationException(); }

@@ -3,7 +3,31 @@ package android.view;
 import android.graphics.drawable.Drawable;
 
 public abstract class Window {
+  // Every abstract method of the SDK's Window.Callback, so that an incomplete implementation fails.
   public interface Callback {
+    boolean dispatchGenericMotionEvent(MotionEvent event);
+    boolean dispatchKeyEvent(KeyEvent event);
+    boolean dispatchKeyShortcutEvent(KeyEvent event);
+    boolean dispatchPopulateAccessibilityEvent(android.view.accessibility.AccessibilityEvent event);
+    boolean dispatchTouchEvent(MotionEvent event);
+    boolean dispatchTrackballEvent(MotionEvent event);
+    void onActionModeFinished(ActionMode mode);
+    void onActionModeStarted(ActionMode mode);
+    void onAttachedToWindow();
+    void onContentChanged();
+    boolean onCreatePanelMenu(int featureId, @android.annotation.NonNull Menu menu);
+    @android.annotation.Nullable View onCreatePanelView(int featureId);
+    void onDetachedFromWindow();
+    boolean onMenuItemSelected(int featureId, @android.annotation.NonNull MenuItem item);
+    boolean onMenuOpened(int featureId, @android.annotation.NonNull Menu menu);
+    void onPanelClosed(int featureId, @android.annotation.NonNull Menu menu);
+    boolean onPreparePanel(int featureId, @android.annotation.Nullable View view, @android.annotation.NonNull Menu menu);
+    boolean onSearchRequested();
+    boolean onSearchRequested(SearchEvent searchEvent);
+    void onWindowAttributesChanged(WindowManager.LayoutParams attrs);
+    void onWindowFocusChanged(boolean hasFocus);
+    @android.annotation.Nullable ActionMode onWindowStartingActionMode(ActionMode.Callback callback);
+    @android.annotation.Nullable ActionMode onWindowStartingActionMode(ActionMode.Callback callback, int type);
   }
 
   public abstract View getDecorView();

@@ -100,7 +100,7 @@ public final class ApiLevelCheck {
   private final Map<String, Integer> baseLevel = new HashMap<>(); // "owner.name+desc" of a method
   private final Map<String, Integer> classLevels = new HashMap<>();
   private final Map<String, Integer> jdkLevels = new HashMap<>();
-  private final List<String> findings = new ArrayList<>();
+  private final Set<String> findings = new java.util.LinkedHashSet<>();
   private final int minSdk;
 
   private ApiLevelCheck(int minSdk) {
@@ -507,7 +507,6 @@ public final class ApiLevelCheck {
     if (insn instanceof MethodInsnNode call) {
       String what = call.owner.replace('/', '.') + "." + call.name;
       uses.add(new Use(what, requiredLevel(call.owner, call.name, call.desc, false), requiredFeature(call.owner, call.name, call.desc)));
-      if (call.name.equals("<init>")) uses.add(classUse(call.owner));
     } else if (insn instanceof FieldInsnNode field && !isSdkInt(field)) {
       uses.add(new Use(field.owner.replace('/', '.') + "." + field.name, requiredLevel(field.owner, field.name, field.desc, true), null));
     } else if (insn instanceof TypeInsnNode type) {

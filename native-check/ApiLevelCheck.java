@@ -569,7 +569,7 @@ public final class ApiLevelCheck {
     String where = String.format("%s:%d: %s", sourcePath(c.node()), line, use.what());
     String in = String.format("(in %s.%s)", c.node().name.replace('/', '.'), method.name);
     if (levelMissing && use.level() == ABSENT) {
-      findings.add(String.format("%s is not on Android (not in native-check/jdk-levels.txt) %s", where, in));
+      findings.add(String.format("%s is not on Android at any level, or not yet in native-check/jdk-levels.txt %s", where, in));
     } else if (levelMissing) {
       findings.add(String.format("%s needs API %d, but runs from API %d here %s", where, use.level(), facts.level(), in));
     }

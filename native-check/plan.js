@@ -10,6 +10,13 @@ const path = require('path');
 
 class PlanError extends Error {}
 
+/**
+ * A regular expression's group, '' when it took no part.
+ * @param {RegExpMatchArray | RegExpExecArray} match
+ * @param {number} index
+ */
+const group = (match, index) => match[index] ?? '';
+
 /** @typedef {{ folderOf: Map<string, string>, exports: Map<string, string[]>, known: Set<string> }} ArtifactTable */
 
 /**
@@ -23,7 +30,7 @@ function parseArtifactTable(text) {
   for (const raw of text.split('\n')) {
     const line = raw.replace(/#.*/, '').trim();
     if (!line) continue;
-    const [artifact, ...words] = line.split(/\s+/);
+    const [artifact = '', ...words] = line.split(/\s+/);
     table.known.add(artifact);
     if (words[0] === 'exports') {
       table.exports.set(artifact, [...(table.exports.get(artifact) ?? []), ...words.slice(1)]);
@@ -111,13 +118,15 @@ function expandSourceList(text, files) {
     if (drop) line = line.slice(1);
     const pattern = globPattern(line);
     const matches = files.filter((f) => pattern.test(f)).sort();
-    if (!matches.length) throw new PlanError(`'${line}' in native-check/native-sources.txt matches no file`);
+    if (!matches.length)
+      throw new PlanError(`'${line}' in native-check/native-sources.txt matches no file`);
     for (const f of matches) {
       if (drop) chosen.delete(f);
       else if (!chosen.has(f)) chosen.set(f, section);
     }
   }
-  const pick = (/** @type {string} */ wanted) => [...chosen].filter(([, s]) => s === wanted).map(([f]) => f);
+  const pick = (/** @type {string} */ wanted) =>
+    [...chosen].filter(([, s]) => s === wanted).map(([f]) => f);
   return { checked: pick('checked'), classpath: pick('classpath') };
 }
 
@@ -128,7 +137,7 @@ function expandSourceList(text, files) {
 function unitOf(file) {
   const match = /^((?:node_modules|modules)\/[^/]+)\/android\//.exec(file);
   if (!match) throw new PlanError(`${file} is in no module's android/ folder`);
-  return match[1];
+  return group(match, 1);
 }
 
 /**
@@ -136,7 +145,9 @@ function unitOf(file) {
  * @param {string} patch
  */
 function patchedFiles(patch) {
-  return [...patch.matchAll(/^\+\+\+ b\/(node_modules\/.*\/android\/.*\.(?:java|kt))$/gm)].map((m) => m[1]);
+  return [...patch.matchAll(/^\+\+\+ b\/(node_modules\/.*\/android\/.*\.(?:java|kt))$/gm)].map(
+    (m) => group(m, 1),
+  );
 }
 
 /**
@@ -181,11 +192,20 @@ function gradleDependencies(gradle) {
     `^\\s*${configurations}\\s*\\(?\\s*['"]([^:'"$]+:[^:'"$]+)(?::([^'"]+))?['"]`,
     'gm',
   );
-  for (const m of gradle.matchAll(artifactLine)) artifacts.push({ name: m[1], version: m[2] });
-  const projectLine = new RegExp(`^\\s*${configurations}\\s*\\(?\\s*project\\(['"](:[^'"]+)['"]\\)`, 'gm');
-  const projects = [...gradle.matchAll(projectLine)].map((m) => m[1]);
+  for (const m of gradle.matchAll(artifactLine))
+    artifacts.push({ name: group(m, 1), version: m[2] });
+  const projectLine = new RegExp(
+    `^\\s*${configurations}\\s*\\(?\\s*project\\(['"](:[^'"]+)['"]\\)`,
+    'gm',
+  );
+  const projects = [...gradle.matchAll(projectLine)].map((m) => group(m, 1));
   const namespace = /^\s*namespace\s*=?\s*['"]([\w.]+)['"]/m.exec(gradle)?.[1];
-  return { artifacts, projects, expoModule: gradle.includes('expo-module-gradle-plugin'), namespace };
+  return {
+    artifacts,
+    projects,
+    expoModule: gradle.includes('expo-module-gradle-plugin'),
+    namespace,
+  };
 }
 
 /**
@@ -207,7 +227,9 @@ function versionConflicts(units) {
   const problems = [];
   for (const [name, byVersion] of versions) {
     if (byVersion.size < 2) continue;
-    const said = [...byVersion].map(([version, users]) => `${version} (${users.join(', ')})`).join(', ');
+    const said = [...byVersion]
+      .map(([version, users]) => `${version} (${users.join(', ')})`)
+      .join(', ');
     problems.push(
       `${name} is declared at more than one version: ${said}; the stand-ins copy one version's API, so declare one everywhere`,
     );
@@ -226,7 +248,8 @@ function compileWaves(units, dependsOn) {
   let left = [...units];
   while (left.length) {
     const wave = left.filter((u) => (dependsOn.get(u) ?? []).every((d) => done.has(d)));
-    if (!wave.length) throw new PlanError(`project dependencies go round in a circle: ${left.join(', ')}`);
+    if (!wave.length)
+      throw new PlanError(`project dependencies go round in a circle: ${left.join(', ')}`);
     waves.push(wave);
     wave.forEach((u) => done.add(u));
     left = left.filter((u) => !done.has(u));
@@ -271,24 +294,24 @@ function resourceClass(namespace, resFiles) {
     byType.set(type, names);
   };
   for (const { path: file, text } of resFiles) {
-    const [folder, base] = file.split('/');
-    const kind = folder.split('-')[0];
+    const [folder = '', base = ''] = file.split('/');
+    const kind = folder.split('-')[0] ?? folder;
     if (kind === 'values') {
       for (const m of text.matchAll(/<([\w-]+)\s+([^>]*?)\/?>/g)) {
-        const name = /\bname="([^"]+)"/.exec(m[2])?.[1];
+        const name = /\bname="([^"]+)"/.exec(group(m, 2))?.[1];
         if (!name) continue;
-        if (m[1] === 'item') {
-          const type = /\btype="([^"]+)"/.exec(m[2])?.[1];
+        if (group(m, 1) === 'item') {
+          const type = /\btype="([^"]+)"/.exec(group(m, 2))?.[1];
           if (type) add(type, name);
-        } else if (m[1] in VALUE_TYPES) {
-          add(VALUE_TYPES[/** @type {keyof typeof VALUE_TYPES} */ (m[1])], name);
+        } else if (group(m, 1) in VALUE_TYPES) {
+          add(VALUE_TYPES[/** @type {keyof typeof VALUE_TYPES} */ (group(m, 1))], name);
         }
       }
     } else {
       add(kind, base.replace(/\.9\.png$|\.[^.]+$/, ''));
     }
     if (kind !== 'values' && file.endsWith('.xml')) {
-      for (const m of text.matchAll(/@\+id\/([\w.]+)/g)) add('id', m[1]);
+      for (const m of text.matchAll(/@\+id\/([\w.]+)/g)) add('id', group(m, 1));
     }
   }
   const types = [...byType.keys()].sort();
@@ -312,10 +335,10 @@ function undeclaredImports(table, unit, reached, sources) {
   const problems = [];
   for (const { path: file, text } of sources) {
     for (const m of text.matchAll(/^import ([a-z][\w.]*)/gm)) {
-      const artifact = artifactOfPath(table, m[1].replace(/\./g, '/'));
+      const artifact = artifactOfPath(table, group(m, 1).replace(/\./g, '/'));
       if (artifact && !reached.has(artifact)) {
         problems.push(
-          `${unit} uses ${artifact} (${m[1]} in ${file}), which ${unit}/android/build.gradle does not declare`,
+          `${unit} uses ${artifact} (${group(m, 1)} in ${file}), which ${unit}/android/build.gradle does not declare`,
         );
       }
     }
@@ -332,7 +355,7 @@ function undeclaredImports(table, unit, reached, sources) {
  * @param {string} log
  */
 function explainFailure(table, unit, reached, classPaths, log) {
-  const quoted = new Set([...log.matchAll(/'([A-Z][A-Za-z0-9_]*)'/g)].map((m) => m[1]));
+  const quoted = new Set([...log.matchAll(/'([A-Z][A-Za-z0-9_]*)'/g)].map((m) => group(m, 1)));
   const named = new Set();
   const lines = [];
   for (const classPath of classPaths) {
@@ -352,7 +375,8 @@ function listFiles(dir, prefix = '') {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
-    if (entry.isDirectory()) return entry.name === '.git' ? [] : listFiles(path.join(dir, entry.name), rel);
+    if (entry.isDirectory())
+      return entry.name === '.git' ? [] : listFiles(path.join(dir, entry.name), rel);
     return [rel];
   });
 }
@@ -367,25 +391,41 @@ function plan(root, extra = {}) {
   const table = parseArtifactTable(read('native-check/stand-ins/artifacts.txt'));
   const listed = [
     ...listFiles(path.join(root, 'modules'), 'modules'),
-    ...listFiles(path.join(root, 'node_modules/react-native-webview/android'), 'node_modules/react-native-webview/android'),
-    ...listFiles(path.join(root, 'node_modules/react-native/ReactAndroid/src/main/java'), 'node_modules/react-native/ReactAndroid/src/main/java'),
-    ...listFiles(path.join(root, 'node_modules/expo-modules-core/android/src/main/java'), 'node_modules/expo-modules-core/android/src/main/java'),
+    ...listFiles(
+      path.join(root, 'node_modules/react-native-webview/android'),
+      'node_modules/react-native-webview/android',
+    ),
+    ...listFiles(
+      path.join(root, 'node_modules/react-native/ReactAndroid/src/main/java'),
+      'node_modules/react-native/ReactAndroid/src/main/java',
+    ),
+    ...listFiles(
+      path.join(root, 'node_modules/expo-modules-core/android/src/main/java'),
+      'node_modules/expo-modules-core/android/src/main/java',
+    ),
   ];
   const sources = expandSourceList(read('native-check/native-sources.txt'), listed);
 
   /** @type {Map<string, string[]>} */
   const filesOf = new Map();
-  for (const f of sources.checked) filesOf.set(unitOf(f), [...(filesOf.get(unitOf(f)) ?? []), f]);
+  for (const f of sources.checked) {
+    const unit = unitOf(f);
+    filesOf.set(unit, [...(filesOf.get(unit) ?? []), f]);
+  }
   const units = [...filesOf.keys()];
 
-  const patches = listFiles(path.join(root, 'patches'), 'patches').filter((f) => f.endsWith('.patch'));
+  const patches = listFiles(path.join(root, 'patches'), 'patches').filter((f) =>
+    f.endsWith('.patch'),
+  );
   const patched = new Set();
   const lines = [];
   for (const patchFile of patches) {
     const text = read(patchFile);
     for (const f of patchedFiles(text)) {
       if (!sources.checked.includes(f)) {
-        throw new PlanError(`patches/ touches ${f}, which native-check/native-sources.txt leaves out`);
+        throw new PlanError(
+          `patches/ touches ${f}, which native-check/native-sources.txt leaves out`,
+        );
       }
       patched.add(f);
     }
@@ -403,25 +443,38 @@ function plan(root, extra = {}) {
   const resourceClasses = new Map();
   for (const unit of units) {
     const gradleFile = `${unit}/android/build.gradle`;
-    if (!fs.existsSync(path.join(root, gradleFile))) throw new PlanError(`${unit} has no android/build.gradle`);
+    if (!fs.existsSync(path.join(root, gradleFile)))
+      throw new PlanError(`${unit} has no android/build.gradle`);
     const declared = gradleDependencies(read(gradleFile));
     for (const { name } of declared.artifacts) {
       if (!table.known.has(name)) {
-        problems.push(`${gradleFile} declares ${name}, which native-check/stand-ins/artifacts.txt has no line for`);
+        problems.push(
+          `${gradleFile} declares ${name}, which native-check/stand-ins/artifacts.txt has no line for`,
+        );
       }
     }
     const deps = declared.projects.map((project) => {
       const other = unitOfProject.get(project);
-      if (!other) problems.push(`${gradleFile} declares project('${project}'), which native-sources.txt compiles nothing of`);
+      if (!other)
+        problems.push(
+          `${gradleFile} declares project('${project}'), which native-sources.txt compiles nothing of`,
+        );
       return other ?? project;
     });
     dependsOn.set(unit, deps);
-    const names = ['android', 'org.jetbrains.kotlin:kotlin-stdlib', ...(declared.expoModule ? ['expo-modules-core'] : [])];
+    const names = [
+      'android',
+      'org.jetbrains.kotlin:kotlin-stdlib',
+      ...(declared.expoModule ? ['expo-modules-core'] : []),
+    ];
     artifactsOf.set(unit, closure(table, [...names, ...declared.artifacts.map((a) => a.name)]));
     if (unit.startsWith('modules/')) declaredBy.push({ unit, artifacts: declared.artifacts });
 
     const resDir = path.join(root, unit, 'android/src/main/res');
-    const resFiles = listFiles(resDir).map((f) => ({ path: f, text: f.endsWith('.xml') ? fs.readFileSync(path.join(resDir, f), 'utf8') : '' }));
+    const resFiles = listFiles(resDir).map((f) => ({
+      path: f,
+      text: f.endsWith('.xml') ? fs.readFileSync(path.join(resDir, f), 'utf8') : '',
+    }));
     if (resFiles.length) {
       if (!declared.namespace) problems.push(`${gradleFile} has res/ but no namespace for its R`);
       else resourceClasses.set(unit, resourceClass(declared.namespace, resFiles));
@@ -434,7 +487,8 @@ function plan(root, extra = {}) {
     problems.push(...undeclaredImports(table, unit, reached, texts));
   }
   if (problems.length) throw new PlanError(problems.join('\ncompile-native: '));
-  for (const [unit, files] of extra.generated ?? []) filesOf.set(unit, [...(filesOf.get(unit) ?? []), ...files]);
+  for (const [unit, files] of extra.generated ?? [])
+    filesOf.set(unit, [...(filesOf.get(unit) ?? []), ...files]);
 
   return {
     table,
@@ -456,14 +510,22 @@ function plan(root, extra = {}) {
  * @param {string[]} argv
  */
 function main(argv) {
-  const root = path.resolve(__dirname, '..');
-  const [command, out] = argv;
-  const table = () => parseArtifactTable(fs.readFileSync(path.join(root, 'native-check/stand-ins/artifacts.txt'), 'utf8'));
+  const root = process.cwd(); // compile-native.sh runs it from the app's root
+  const [command = '', out = ''] = argv;
+  const table = () =>
+    parseArtifactTable(
+      fs.readFileSync(path.join(root, 'native-check/stand-ins/artifacts.txt'), 'utf8'),
+    );
   if (command === 'plan') {
     const codegen = argv[2];
     const generated = new Map();
     if (codegen) {
-      generated.set('node_modules/react-native-webview', listFiles(codegen).filter((f) => f.endsWith('.java')).map((f) => path.join(codegen, f)));
+      generated.set(
+        'node_modules/react-native-webview',
+        listFiles(codegen)
+          .filter((f) => f.endsWith('.java'))
+          .map((f) => path.join(codegen, f)),
+      );
     }
     const p = plan(root, { generated });
     fs.mkdirSync(path.join(out, 'units'), { recursive: true });
@@ -482,18 +544,43 @@ function main(argv) {
       fs.mkdirSync(dir, { recursive: true });
       fs.writeFileSync(path.join(dir, 'name'), unit);
       fs.writeFileSync(path.join(dir, 'files'), `${(p.filesOf.get(unit) ?? []).join('\n')}\n`);
-      fs.writeFileSync(path.join(dir, 'artifacts'), `${(p.artifactsOf.get(unit) ?? []).map((a) => a.replace(/:/g, '_')).join('\n')}\n`);
-      fs.writeFileSync(path.join(dir, 'projects'), `${(p.dependsOn.get(unit) ?? []).map(key).join('\n')}\n`);
+      fs.writeFileSync(
+        path.join(dir, 'artifacts'),
+        `${(p.artifactsOf.get(unit) ?? []).map((a) => a.replace(/:/g, '_')).join('\n')}\n`,
+      );
+      fs.writeFileSync(
+        path.join(dir, 'projects'),
+        `${(p.dependsOn.get(unit) ?? []).map(key).join('\n')}\n`,
+      );
     }
     fs.writeFileSync(path.join(out, 'classpath-sources'), `${p.classpathSources.join('\n')}\n`);
-    fs.writeFileSync(path.join(out, 'artifact-names'), `${[...p.table.known].map((a) => a.replace(/:/g, '_')).join('\n')}\n`);
+    fs.writeFileSync(
+      path.join(out, 'artifact-names'),
+      `${[...p.table.known].map((a) => a.replace(/:/g, '_')).join('\n')}\n`,
+    );
     fs.writeFileSync(path.join(out, 'patched-lines.txt'), `${p.addedLines.join('\n')}\n`);
-    fs.writeFileSync(path.join(out, 'checked-units'), `${p.units.filter((u) => u.startsWith('modules/')).map(key).join('\n')}\n`);
-    fs.writeFileSync(path.join(out, 'library-units'), `${p.units.filter((u) => !u.startsWith('modules/')).map(key).join('\n')}\n`);
-    const summary = [`compile-native: ${p.units.length} modules against ${p.classpathSources.length} real library files and the stand-ins in native-check/stand-ins/`];
+    fs.writeFileSync(
+      path.join(out, 'checked-units'),
+      `${p.units
+        .filter((u) => u.startsWith('modules/'))
+        .map(key)
+        .join('\n')}\n`,
+    );
+    fs.writeFileSync(
+      path.join(out, 'library-units'),
+      `${p.units
+        .filter((u) => !u.startsWith('modules/'))
+        .map(key)
+        .join('\n')}\n`,
+    );
+    const summary = [
+      `compile-native: ${p.units.length} modules against ${p.classpathSources.length} real library files and the stand-ins in native-check/stand-ins/`,
+    ];
     for (const unit of p.units) {
       const deps = (p.dependsOn.get(unit) ?? []).map((u) => `:${u.slice(u.lastIndexOf('/') + 1)}`);
-      summary.push(`  ${unit} (${(p.artifactsOf.get(unit) ?? []).join(' ')}${deps.length ? `, ${deps.join(' ')}` : ''})`);
+      summary.push(
+        `  ${unit} (${(p.artifactsOf.get(unit) ?? []).join(' ')}${deps.length ? `, ${deps.join(' ')}` : ''})`,
+      );
       for (const f of p.filesOf.get(unit) ?? []) {
         const shown = path.isAbsolute(f) ? `written here: ${path.basename(f)}` : f;
         summary.push(`    ${shown}${p.patched.has(f) ? '  (patched)' : ''}`);
@@ -501,12 +588,14 @@ function main(argv) {
     }
     console.log(summary.join('\n'));
   } else if (command === 'sort') {
-    const [, classes, artifactsDir] = argv;
+    const [, classes = '', artifactsDir = ''] = argv;
     const t = table();
     for (const classFile of listFiles(classes).filter((f) => f.endsWith('.class'))) {
       const artifact = artifactOfPath(t, classFile);
       if (!artifact) {
-        throw new PlanError(`${classFile.replace(/\.class$/, '')} belongs to no artifact; add its package folder to native-check/stand-ins/artifacts.txt`);
+        throw new PlanError(
+          `${classFile.replace(/\.class$/, '')} belongs to no artifact; add its package folder to native-check/stand-ins/artifacts.txt`,
+        );
       }
       const dest = path.join(artifactsDir, artifact.replace(/:/g, '_'), classFile);
       fs.mkdirSync(path.dirname(dest), { recursive: true });
@@ -514,13 +603,25 @@ function main(argv) {
     }
     for (const artifact of t.known) {
       // Kotlin finds a package's top-level functions through the module file.
-      fs.cpSync(path.join(classes, 'META-INF'), path.join(artifactsDir, artifact.replace(/:/g, '_'), 'META-INF'), { recursive: true });
+      fs.cpSync(
+        path.join(classes, 'META-INF'),
+        path.join(artifactsDir, artifact.replace(/:/g, '_'), 'META-INF'),
+        { recursive: true },
+      );
     }
   } else if (command === 'explain') {
-    const [, classes, artifactsFile, unit, log] = argv;
+    const [, classes = '', artifactsFile = '', unit = '', log = ''] = argv;
     const t = table();
-    const reached = new Set(fs.readFileSync(artifactsFile, 'utf8').split('\n').filter(Boolean).map((a) => a.replace(/_/g, ':')));
-    const classPaths = listFiles(classes).filter((f) => f.endsWith('.class')).map((f) => f.replace(/\.class$/, ''));
+    const reached = new Set(
+      fs
+        .readFileSync(artifactsFile, 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((a) => a.replace(/_/g, ':')),
+    );
+    const classPaths = listFiles(classes)
+      .filter((f) => f.endsWith('.class'))
+      .map((f) => f.replace(/\.class$/, ''));
     for (const line of explainFailure(t, unit, reached, classPaths, fs.readFileSync(log, 'utf8'))) {
       console.error(`compile-native: ${line}`);
     }

@@ -11,7 +11,8 @@ const { withAppBuildGradle, withProjectBuildGradle } = require('expo/config-plug
 /** Lint's checks that stop the build. */
 const FATAL_LINT_CHECKS = ['NewApi', 'UnsafeOptInUsageError', 'RequiresFeature'];
 
-const MARK = '// Lint stops the build on what would crash an older phone (plugins/withFatalLint.js).';
+const MARK =
+  '// Lint stops the build on what would crash an older phone (plugins/withFatalLint.js).';
 const ids = FATAL_LINT_CHECKS.map((id) => `'${id}'`).join(', ');
 
 const APP_LINT = `
@@ -55,7 +56,9 @@ function withBlock(contents, block) {
 /** @type {import('expo/config-plugins').ConfigPlugin} */
 const withFatalLint = (config) => {
   const refuse = (/** @type {string} */ file) => {
-    throw new Error(`withFatalLint: ${file} is not Groovy; Lint's fatal checks are written for build.gradle`);
+    throw new Error(
+      `withFatalLint: ${file} is not Groovy; Lint's fatal checks are written for build.gradle`,
+    );
   };
   config = withAppBuildGradle(config, (c) => {
     if (c.modResults.language !== 'groovy') refuse('app/build.gradle');

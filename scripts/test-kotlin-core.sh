@@ -32,7 +32,7 @@ fail_at() {
 }
 
 # Only the cores are built and run here, with their cases and the runner that prints one line a
-# case: the Expo glue is compiled, not run, by scripts/compile-native.sh, and the JUnit wrappers
+# case: the Expo glue is compiled, not run, by native-check/compile-native.sh, and the JUnit wrappers
 # need JUnit's jars.
 sources=()
 modules=()

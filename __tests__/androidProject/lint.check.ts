@@ -2,7 +2,14 @@
 import fs from 'fs';
 import path from 'path';
 
-import { describeGeneratedProject, androidDir, appDir, projectDir, read, expoModules } from './generatedProject';
+import {
+  describeGeneratedProject,
+  androidDir,
+  appDir,
+  projectDir,
+  read,
+  expoModules,
+} from './generatedProject';
 
 // Android Lint's own check ids.
 const FATAL = ["'NewApi'", "'UnsafeOptInUsageError'", "'RequiresFeature'"];
@@ -23,7 +30,12 @@ describeGeneratedProject("Lint's fatal checks", [
   [
     "turns abortOnError back on in each local module, after Expo's module plugin turned it off",
     () => {
-      const expoPlugin = read(path.join(projectDir, 'node_modules/expo-modules-core/android/ExpoModulesCorePlugin.gradle'));
+      const expoPlugin = read(
+        path.join(
+          projectDir,
+          'node_modules/expo-modules-core/android/ExpoModulesCorePlugin.gradle',
+        ),
+      );
       expect(expoPlugin).toMatch(/abortOnError false/);
 
       const root = read(path.join(androidDir, 'build.gradle'));
@@ -35,7 +47,7 @@ describeGeneratedProject("Lint's fatal checks", [
     },
   ],
   [
-    "finds every local module under the folder that block names",
+    'finds every local module under the folder that block names',
     () => {
       const modulesDir = fs.realpathSync(path.join(androidDir, '../modules')) + path.sep;
       const local = expoModules

@@ -81,7 +81,10 @@ modules/*/android/src/main/**/*.kt
 node_modules/lib/android/src/main/java/*.java
 `;
     expect(expandSourceList(list, files)).toEqual({
-      checked: ['modules/a/android/src/main/java/A.kt', 'modules/a/android/src/main/java/deep/B.kt'],
+      checked: [
+        'modules/a/android/src/main/java/A.kt',
+        'modules/a/android/src/main/java/deep/B.kt',
+      ],
       classpath: ['node_modules/lib/android/src/main/java/L.java'],
     });
   });
@@ -94,7 +97,10 @@ node_modules/lib/android/src/main/java/*.java
 
   it.each([
     ['modules/web-navigation/android/src/main/java/X.kt', 'modules/web-navigation'],
-    ['node_modules/react-native-webview/android/src/main/java/Y.java', 'node_modules/react-native-webview'],
+    [
+      'node_modules/react-native-webview/android/src/main/java/Y.java',
+      'node_modules/react-native-webview',
+    ],
   ])('gives %s to %s', (file, unit) => {
     expect(unitOf(file)).toBe(unit);
   });
@@ -181,7 +187,7 @@ dependencies {
         { unit: 'modules/c', artifacts: webkit('1.16.0') },
       ]),
     ).toEqual([
-      'androidx.webkit:webkit is declared at more than one version: 1.14.0 (modules/a), 1.16.0 (modules/b, modules/c); the stand-ins copy one version\'s API, so declare one everywhere',
+      "androidx.webkit:webkit is declared at more than one version: 1.14.0 (modules/a), 1.16.0 (modules/b, modules/c); the stand-ins copy one version's API, so declare one everywhere",
     ]);
   });
 
@@ -190,7 +196,10 @@ dependencies {
       versionConflicts([
         { unit: 'modules/a', artifacts: [{ name: 'androidx.webkit:webkit', version: '1.16.0' }] },
         { unit: 'modules/b', artifacts: [{ name: 'androidx.webkit:webkit', version: '1.16.0' }] },
-        { unit: 'modules/c', artifacts: [{ name: 'com.facebook.react:react-android', version: undefined }] },
+        {
+          unit: 'modules/c',
+          artifacts: [{ name: 'com.facebook.react:react-android', version: undefined }],
+        },
       ]),
     ).toEqual([]);
   });
@@ -204,8 +213,15 @@ describe('the compile order', () => {
       ['modules/shared', ['node_modules/lib']],
     ]);
     expect(
-      compileWaves(['modules/app', 'modules/other', 'modules/shared', 'modules/plain', 'node_modules/lib'], dependsOn),
-    ).toEqual([['modules/plain', 'node_modules/lib'], ['modules/shared'], ['modules/app', 'modules/other']]);
+      compileWaves(
+        ['modules/app', 'modules/other', 'modules/shared', 'modules/plain', 'node_modules/lib'],
+        dependsOn,
+      ),
+    ).toEqual([
+      ['modules/plain', 'node_modules/lib'],
+      ['modules/shared'],
+      ['modules/app', 'modules/other'],
+    ]);
   });
 
   it('refuses a circle', () => {
@@ -235,7 +251,10 @@ describe("a module's R", () => {
   <plurals name="pages"><item quantity="one">page</item></plurals>
 </resources>`,
     },
-    { path: 'values-de/strings.xml', text: '<resources><string name="open_title">Öffnen?</string></resources>' },
+    {
+      path: 'values-de/strings.xml',
+      text: '<resources><string name="open_title">Öffnen?</string></resources>',
+    },
     { path: 'drawable-hdpi/logo.png', text: '' },
     { path: 'drawable/frame.9.png', text: '' },
     { path: 'layout/sheet.xml', text: '<FrameLayout android:id="@+id/sheet_root"/>' },
@@ -279,9 +298,16 @@ describe('undeclared artifacts', () => {
   });
 
   it("names the artifact behind a compiler's unresolved class", () => {
-    const log = "A.kt:3:5: error: unresolved reference 'WebViewFeature'.\nA.kt:4: error: unresolved reference 'Missing'.";
+    const log =
+      "A.kt:3:5: error: unresolved reference 'WebViewFeature'.\nA.kt:4: error: unresolved reference 'Missing'.";
     expect(
-      explainFailure(table, 'modules/a', reached, ['androidx/webkit/WebViewFeature', 'androidx/core/view/WindowCompat'], log),
+      explainFailure(
+        table,
+        'modules/a',
+        reached,
+        ['androidx/webkit/WebViewFeature', 'androidx/core/view/WindowCompat'],
+        log,
+      ),
     ).toEqual([
       'modules/a needs androidx.webkit:webkit (androidx.webkit.WebViewFeature), which modules/a/android/build.gradle does not declare',
     ]);
@@ -294,16 +320,24 @@ describe("the app's own plan", () => {
 
   it('compiles the web view library before the module that uses its project', () => {
     const waveOf = (unit: string) => whole.waves.findIndex((wave) => wave.includes(unit));
-    expect(waveOf('node_modules/react-native-webview')).toBeLessThan(waveOf('modules/web-navigation'));
+    expect(waveOf('node_modules/react-native-webview')).toBeLessThan(
+      waveOf('modules/web-navigation'),
+    );
   });
 
   it("writes web-navigation's R from its res/ into its own compile only", () => {
-    expect(whole.resourceClasses.get('modules/web-navigation')).toContain('package expo.modules.webnavigation;');
-    expect(whole.resourceClasses.get('modules/web-navigation')).toContain('web_navigation_open_app_cancel');
+    expect(whole.resourceClasses.get('modules/web-navigation')).toContain(
+      'package expo.modules.webnavigation;',
+    );
+    expect(whole.resourceClasses.get('modules/web-navigation')).toContain(
+      'web_navigation_open_app_cancel',
+    );
     expect(whole.resourceClasses.has('modules/host-lookup')).toBe(false);
   });
 
   it('checks the lines the webview patch adds', () => {
-    expect(whole.addedLines.some((l) => l.startsWith('node_modules/react-native-webview/android/'))).toBe(true);
+    expect(
+      whole.addedLines.some((l) => l.startsWith('node_modules/react-native-webview/android/')),
+    ).toBe(true);
   });
 });

@@ -65,12 +65,11 @@ fun elseBranch(window: Window) {
   }
 }
 
-fun lambdaMadeInTheGuard(window: Window): (() -> Unit)? =
-  if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
-    { window.setDecorFitsSystemWindows(false) }
-  } else {
-    null
-  }
+fun lambdaMadeInTheGuard(window: Window): (() -> Unit)? = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
+  { window.setDecorFitsSystemWindows(false) }
+} else {
+  null
+}
 
 fun lambdaMadeOutside(window: Window): () -> Unit = { window.setDecorFitsSystemWindows(false) } // flagged
 
@@ -79,19 +78,17 @@ fun methodReference(window: Window): Consumer<Boolean> = Consumer<Boolean>(windo
 fun methodReferenceInTheGuard(window: Window): Consumer<Boolean>? =
   if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) Consumer<Boolean>(window::setDecorFitsSystemWindows) else null
 
-fun objectOfNewerInterface(): Any =
-  object : OnBackInvokedCallback { // flagged
+fun objectOfNewerInterface(): Any = object : OnBackInvokedCallback { // flagged
+  override fun onBackInvoked() {}
+}
+
+fun objectInTheGuard(): Any? = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+  object : OnBackInvokedCallback {
     override fun onBackInvoked() {}
   }
-
-fun objectInTheGuard(): Any? =
-  if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
-    object : OnBackInvokedCallback {
-      override fun onBackInvoked() {}
-    }
-  } else {
-    null
-  }
+} else {
+  null
+}
 
 fun samLambda(): Any = OnBackInvokedCallback { } // flagged
 
@@ -126,16 +123,18 @@ fun typeTest(value: Any): Boolean = value is RenderProcessGoneDetail // flagged
 fun classLiteralInTheGuard(): Class<*>? =
   if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) RenderProcessGoneDetail::class.java else null
 
-fun catchType(text: String): Long =
-  try {
-    text.toLong()
-  } catch (e: java.time.DateTimeException) { // flagged
-    0
-  }
+fun catchType(text: String): Long = try {
+  text.toLong()
+} catch (e: java.time.DateTimeException) { // flagged
+  0
+}
 
 fun jdkNewer(): Any = java.time.Duration.ofSeconds(1) // flagged
 
-fun jdkNewerInTheGuard(): Any? = if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) java.time.Duration.ofSeconds(1) else null
+fun jdkNewerInTheGuard(): Any? {
+  if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return null
+  return java.time.Duration.ofSeconds(1)
+}
 
 fun jdkAbsent(): Any = java.net.http.HttpClient.newHttpClient() // flagged
 
@@ -153,7 +152,9 @@ fun featureUnchecked(settings: WebSettings) {
 }
 
 fun featureChecked(settings: WebSettings) {
-  if (WebViewFeature.isFeatureSupported(WebViewFeature.PAYMENT_REQUEST)) WebSettingsCompat.setPaymentRequestEnabled(settings, true)
+  if (WebViewFeature.isFeatureSupported(WebViewFeature.PAYMENT_REQUEST)) {
+    WebSettingsCompat.setPaymentRequestEnabled(settings, true)
+  }
 }
 
 fun featureEarlyReturn(settings: WebSettings) {

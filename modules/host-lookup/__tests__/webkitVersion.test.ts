@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 
 // The web engine's early start calls androidx.webkit 1.16.0's WebViewCompat.startUpWebView, and the
-// stand-ins it compiles against (native-stand-ins/androidx/webkit/) copy that version's API.
+// stand-ins it compiles against (native-check/stand-ins/androidx/webkit/) copy that version's API.
 // react-native-webview asks for its own version of the same library; Gradle gives the app one
 // copy, the highest asked for, unless a request is strict. These read both build files, so that an
 // upgrade on either side that would put another version under the app's code fails here.

@@ -176,16 +176,17 @@ function addedLines(patch) {
   return lines;
 }
 
-/** @typedef {{ name: string, version: string | undefined }} Declared */
+/** @typedef {{ name: string, version: string | undefined, api: boolean }} Declared */
 
 /**
  * What a build.gradle declares for the main sources: its artifacts (with their versions), its
  * projects, whether Expo's module plugin applies (it adds expo-modules-core as compileOnly), and
- * its namespace (the package of its R). Test configurations are not the main compile's.
+ * its namespace (the package of its R). Test configurations are not the main compile's; `api`
+ * ones are passed on to the modules that depend on this one.
  * @param {string} gradle
  */
 function gradleDependencies(gradle) {
-  const configurations = '(?:implementation|api|compileOnly)';
+  const configurations = '(implementation|api|compileOnly)';
   /** @type {Declared[]} */
   const artifacts = [];
   const artifactLine = new RegExp(
@@ -193,16 +194,19 @@ function gradleDependencies(gradle) {
     'gm',
   );
   for (const m of gradle.matchAll(artifactLine))
-    artifacts.push({ name: group(m, 1), version: m[2] });
+    artifacts.push({ name: group(m, 2), version: m[3], api: m[1] === 'api' });
   const projectLine = new RegExp(
     `^\\s*${configurations}\\s*\\(?\\s*project\\(['"](:[^'"]+)['"]\\)`,
     'gm',
   );
-  const projects = [...gradle.matchAll(projectLine)].map((m) => group(m, 1));
+  const projectLines = [...gradle.matchAll(projectLine)];
+  const projects = projectLines.map((m) => group(m, 2));
+  const apiProjects = projectLines.filter((m) => m[1] === 'api').map((m) => group(m, 2));
   const namespace = /^\s*namespace\s*=?\s*['"]([\w.]+)['"]/m.exec(gradle)?.[1];
   return {
     artifacts,
     projects,
+    apiProjects,
     expoModule: gradle.includes('expo-module-gradle-plugin'),
     namespace,
   };
@@ -235,6 +239,26 @@ function versionConflicts(units) {
     );
   }
   return problems;
+}
+
+/**
+ * What a module sees of its project dependencies: each of them, and what they pass on (their
+ * `api` projects and artifacts, transitively), as Gradle's compile classpath has it.
+ * @param {string} unit
+ * @param {Map<string, string[]>} dependsOn
+ * @param {Map<string, { artifacts: string[], projects: string[] }>} passesOn
+ */
+function throughProjects(unit, dependsOn, passesOn) {
+  const seen = new Set();
+  const pending = [...(dependsOn.get(unit) ?? [])];
+  while (pending.length) {
+    const other = /** @type {string} */ (pending.shift());
+    if (seen.has(other)) continue;
+    seen.add(other);
+    pending.push(...(passesOn.get(other)?.projects ?? []));
+  }
+  const projects = [...seen];
+  return { projects, artifacts: projects.flatMap((other) => passesOn.get(other)?.artifacts ?? []) };
 }
 
 /**
@@ -439,6 +463,8 @@ function plan(root, extra = {}) {
   /** @type {Map<string, string[]>} */
   const artifactsOf = new Map();
   const declaredBy = [];
+  /** @type {Map<string, { artifacts: string[], projects: string[] }>} */
+  const passesOn = new Map();
   /** @type {Map<string, string>} */
   const resourceClasses = new Map();
   for (const unit of units) {
@@ -462,6 +488,10 @@ function plan(root, extra = {}) {
       return other ?? project;
     });
     dependsOn.set(unit, deps);
+    passesOn.set(unit, {
+      artifacts: declared.artifacts.filter((a) => a.api).map((a) => a.name),
+      projects: declared.apiProjects.map((project) => unitOfProject.get(project) ?? project),
+    });
     const names = [
       'android',
       'org.jetbrains.kotlin:kotlin-stdlib',
@@ -481,6 +511,14 @@ function plan(root, extra = {}) {
     }
   }
   problems.push(...versionConflicts(declaredBy));
+  // What a module's project dependencies pass on (their `api` lines, transitively) it sees too.
+  /** @type {Map<string, string[]>} */
+  const classpathProjects = new Map();
+  for (const unit of units) {
+    const reached = throughProjects(unit, dependsOn, passesOn);
+    classpathProjects.set(unit, reached.projects);
+    artifactsOf.set(unit, closure(table, [...(artifactsOf.get(unit) ?? []), ...reached.artifacts]));
+  }
   for (const unit of units) {
     const reached = new Set(artifactsOf.get(unit));
     const texts = (filesOf.get(unit) ?? []).map((f) => ({ path: f, text: read(f) }));
@@ -497,6 +535,7 @@ function plan(root, extra = {}) {
     filesOf,
     artifactsOf,
     dependsOn,
+    classpathProjects,
     classpathSources: sources.classpath,
     patched,
     addedLines: lines,
@@ -550,7 +589,7 @@ function main(argv) {
       );
       fs.writeFileSync(
         path.join(dir, 'projects'),
-        `${(p.dependsOn.get(unit) ?? []).map(key).join('\n')}\n`,
+        `${(p.classpathProjects.get(unit) ?? []).map(key).join('\n')}\n`,
       );
     }
     fs.writeFileSync(path.join(out, 'classpath-sources'), `${p.classpathSources.join('\n')}\n`);
@@ -652,6 +691,7 @@ module.exports = {
   gradleDependencies,
   versionConflicts,
   compileWaves,
+  throughProjects,
   resourceClass,
   undeclaredImports,
   explainFailure,

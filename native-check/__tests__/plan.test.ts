@@ -13,6 +13,7 @@ import {
   patchedFiles,
   plan,
   resourceClass,
+  throughProjects,
   undeclaredImports,
   unitOf,
   versionConflicts,
@@ -156,6 +157,7 @@ android {
 }
 dependencies {
   implementation project(':react-native-webview')
+  api project(':shared')
   implementation 'com.facebook.react:react-android'
   implementation 'androidx.webkit:webkit:1.16.0'
   api("androidx.browser:browser:1.8.0")
@@ -167,19 +169,20 @@ dependencies {
   it('reads artifacts with versions, projects, the Expo plugin and the namespace', () => {
     expect(gradleDependencies(gradle)).toEqual({
       artifacts: [
-        { name: 'com.facebook.react:react-android', version: undefined },
-        { name: 'androidx.webkit:webkit', version: '1.16.0' },
-        { name: 'androidx.browser:browser', version: '1.8.0' },
-        { name: 'androidx.annotation:annotation', version: '${annotationVersion}' },
+        { name: 'com.facebook.react:react-android', version: undefined, api: false },
+        { name: 'androidx.webkit:webkit', version: '1.16.0', api: false },
+        { name: 'androidx.browser:browser', version: '1.8.0', api: true },
+        { name: 'androidx.annotation:annotation', version: '${annotationVersion}', api: false },
       ],
-      projects: [':react-native-webview'],
+      projects: [':react-native-webview', ':shared'],
+      apiProjects: [':shared'],
       expoModule: true,
       namespace: 'expo.modules.webnavigation',
     });
   });
 
   it('refuses two versions of one artifact, naming each module', () => {
-    const webkit = (version: string) => [{ name: 'androidx.webkit:webkit', version }];
+    const webkit = (version: string) => [{ name: 'androidx.webkit:webkit', version, api: false }];
     expect(
       versionConflicts([
         { unit: 'modules/a', artifacts: webkit('1.14.0') },
@@ -194,11 +197,17 @@ dependencies {
   it('lets one version, or none, pass', () => {
     expect(
       versionConflicts([
-        { unit: 'modules/a', artifacts: [{ name: 'androidx.webkit:webkit', version: '1.16.0' }] },
-        { unit: 'modules/b', artifacts: [{ name: 'androidx.webkit:webkit', version: '1.16.0' }] },
+        {
+          unit: 'modules/a',
+          artifacts: [{ name: 'androidx.webkit:webkit', version: '1.16.0', api: false }],
+        },
+        {
+          unit: 'modules/b',
+          artifacts: [{ name: 'androidx.webkit:webkit', version: '1.16.0', api: false }],
+        },
         {
           unit: 'modules/c',
-          artifacts: [{ name: 'com.facebook.react:react-android', version: undefined }],
+          artifacts: [{ name: 'com.facebook.react:react-android', version: undefined, api: false }],
         },
       ]),
     ).toEqual([]);
@@ -222,6 +231,22 @@ describe('the compile order', () => {
       ['modules/shared'],
       ['modules/app', 'modules/other'],
     ]);
+  });
+
+  it('sees its project dependencies and what they pass on with `api`, not what they keep', () => {
+    const dependsOn = new Map([
+      ['modules/app', ['modules/shared']],
+      ['modules/shared', ['modules/base', 'modules/inner']],
+    ]);
+    const passesOn = new Map([
+      ['modules/shared', { artifacts: ['androidx.core:core'], projects: ['modules/base'] }],
+      ['modules/base', { artifacts: ['androidx.annotation:annotation'], projects: [] }],
+      ['modules/inner', { artifacts: ['androidx.webkit:webkit'], projects: [] }],
+    ]);
+    expect(throughProjects('modules/app', dependsOn, passesOn)).toEqual({
+      projects: ['modules/shared', 'modules/base'],
+      artifacts: ['androidx.core:core', 'androidx.annotation:annotation'],
+    });
   });
 
   it('refuses a circle', () => {

@@ -129,6 +129,22 @@ fun catchType(text: String): Long = try {
   0
 }
 
+fun callInCatch(window: Window, text: String): Long = try {
+  text.toLong()
+} catch (e: NumberFormatException) {
+  window.setDecorFitsSystemWindows(false) // flagged
+  0
+}
+
+fun catchInTheGuard(window: Window, text: String) {
+  if (Build.VERSION.SDK_INT < Build.VERSION_CODES.R) return
+  try {
+    text.toLong()
+  } catch (e: NumberFormatException) {
+    window.setDecorFitsSystemWindows(false)
+  }
+}
+
 fun jdkNewer(): Any = java.time.Duration.ofSeconds(1) // flagged
 
 fun jdkNewerInTheGuard(): Any? {

@@ -37,29 +37,29 @@ public class Dialog implements DialogInterface, KeyEvent.Callback, Window.Callba
   protected void onStop() { throw new UnsupportedOperationException(); }
 
   // Window.Callback and KeyEvent.Callback, as the SDK's Dialog implements them.
-  @Override public boolean dispatchGenericMotionEvent(MotionEvent event) { throw new UnsupportedOperationException(); }
-  @Override public boolean dispatchKeyEvent(KeyEvent event) { throw new UnsupportedOperationException(); }
-  @Override public boolean dispatchKeyShortcutEvent(KeyEvent event) { throw new UnsupportedOperationException(); }
-  @Override public boolean dispatchPopulateAccessibilityEvent(android.view.accessibility.AccessibilityEvent event) { throw new UnsupportedOperationException(); }
-  @Override public boolean dispatchTouchEvent(MotionEvent event) { throw new UnsupportedOperationException(); }
-  @Override public boolean dispatchTrackballEvent(MotionEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchGenericMotionEvent(@android.annotation.NonNull MotionEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchKeyEvent(@android.annotation.NonNull KeyEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchKeyShortcutEvent(@android.annotation.NonNull KeyEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchPopulateAccessibilityEvent(@android.annotation.NonNull android.view.accessibility.AccessibilityEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchTouchEvent(@android.annotation.NonNull MotionEvent event) { throw new UnsupportedOperationException(); }
+  @Override public boolean dispatchTrackballEvent(@android.annotation.NonNull MotionEvent event) { throw new UnsupportedOperationException(); }
   @Override public void onActionModeFinished(ActionMode mode) { throw new UnsupportedOperationException(); }
   @Override public void onActionModeStarted(ActionMode mode) { throw new UnsupportedOperationException(); }
   @Override public void onAttachedToWindow() { throw new UnsupportedOperationException(); }
   @Override public void onContentChanged() { throw new UnsupportedOperationException(); }
   @Override public boolean onCreatePanelMenu(int featureId, @android.annotation.NonNull Menu menu) { throw new UnsupportedOperationException(); }
-  @Override public @android.annotation.Nullable View onCreatePanelView(int featureId) { throw new UnsupportedOperationException(); }
+  @Override public View onCreatePanelView(int featureId) { throw new UnsupportedOperationException(); }
   @Override public void onDetachedFromWindow() { throw new UnsupportedOperationException(); }
   @Override public boolean onMenuItemSelected(int featureId, @android.annotation.NonNull MenuItem item) { throw new UnsupportedOperationException(); }
   @Override public boolean onMenuOpened(int featureId, @android.annotation.NonNull Menu menu) { throw new UnsupportedOperationException(); }
   @Override public void onPanelClosed(int featureId, @android.annotation.NonNull Menu menu) { throw new UnsupportedOperationException(); }
   @Override public boolean onPreparePanel(int featureId, @android.annotation.Nullable View view, @android.annotation.NonNull Menu menu) { throw new UnsupportedOperationException(); }
   @Override public boolean onSearchRequested() { throw new UnsupportedOperationException(); }
-  @Override public boolean onSearchRequested(SearchEvent searchEvent) { throw new UnsupportedOperationException(); }
+  @Override public boolean onSearchRequested(@android.annotation.NonNull SearchEvent searchEvent) { throw new UnsupportedOperationException(); }
   @Override public void onWindowAttributesChanged(WindowManager.LayoutParams attrs) { throw new UnsupportedOperationException(); }
   @Override public void onWindowFocusChanged(boolean hasFocus) { throw new UnsupportedOperationException(); }
-  @Override public @android.annotation.Nullable ActionMode onWindowStartingActionMode(ActionMode.Callback callback) { throw new UnsupportedOperationException(); }
-  @Override public @android.annotation.Nullable ActionMode onWindowStartingActionMode(ActionMode.Callback callback, int type) { throw new UnsupportedOperationException(); }
+  @Override public ActionMode onWindowStartingActionMode(ActionMode.Callback callback) { throw new UnsupportedOperationException(); }
+  @Override public ActionMode onWindowStartingActionMode(ActionMode.Callback callback, int type) { throw new UnsupportedOperationException(); }
   @Override public boolean onKeyDown(int keyCode, @android.annotation.NonNull KeyEvent event) { throw new UnsupportedOperationException(); }
   @Override public boolean onKeyLongPress(int keyCode, @android.annotation.NonNull KeyEvent event) { throw new UnsupportedOperationException(); }
   @Override public boolean onKeyUp(int keyCode, @android.annotation.NonNull KeyEvent event) { throw new UnsupportedOperationException(); }

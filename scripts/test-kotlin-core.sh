@@ -52,7 +52,7 @@ wrapper_class() {
 }
 
 # Only the cores are built and run here, with their cases and wrappers: the Expo glue is
-# compiled, not run, by scripts/compile-native.sh.
+# compiled, not run, by native-check/compile-native.sh.
 sources=()
 wrappers=()
 modules=()

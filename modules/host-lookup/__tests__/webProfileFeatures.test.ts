@@ -9,7 +9,7 @@ import { codeWithoutComments as code } from '../../../jest/sourceCode';
 // refuses a call to an experimental member without one, and only Gradle runs Lint.
 
 const projectRoot = path.resolve(__dirname, '../../..');
-const webkit = path.join(projectRoot, 'native-stand-ins/androidx/webkit');
+const webkit = path.join(projectRoot, 'native-check/stand-ins/androidx/webkit');
 const webEngine = code(
   path.join(__dirname, '../android/src/main/java/expo/modules/hostlookup/engine/WebEngine.kt'),
 );
@@ -57,9 +57,7 @@ describe("DefaultWebProfile's feature checks", () => {
 });
 
 describe("DefaultWebProfile's opt-ins", () => {
-  const optedIn = /@OptIn\(markerClass = \[([^\]]*)\]\)\s*internal object DefaultWebProfile/.exec(
-    webEngine,
-  )?.[1];
+  const optedIn = /@OptIn\(([^)]*)\)\s*internal object DefaultWebProfile/.exec(webEngine)?.[1];
 
   it.each(['preconnect', 'prefetchUrlAsync'])(
     'opts in to the experimental mark of Profile.%s',

@@ -3,7 +3,7 @@ import path from 'path';
 
 // The web engine's early start calls androidx.webkit 1.16.0's WebViewCompat.startUpWebView, and
 // the first page's head start its Profile.preconnect and prefetchUrlAsync (with 1.16.0's outcome
-// receiver); the stand-ins they compile against (native-stand-ins/androidx/webkit/) copy that
+// receiver); the stand-ins they compile against (native-check/stand-ins/androidx/webkit/) copy that
 // version's API file. Every module that declares the library declares that version, and
 // react-native-webview asks for its own; Gradle gives the app one copy, the highest asked for,
 // unless a request is strict. These read the build files, so that an upgrade on any side that

@@ -2,7 +2,6 @@ package expo.modules.hostlookup.engine
 
 import android.content.Context
 import android.content.pm.ApplicationInfo
-import androidx.annotation.OptIn
 import androidx.webkit.PrefetchException
 import androidx.webkit.PrefetchNetworkException
 import androidx.webkit.Profile
@@ -70,18 +69,31 @@ internal object WebEngine {
  * on whatever thread the WebView answers on: all it does is write a mark. Each call needs
  * MULTI_PROFILE (ProfileStore's) as well as its own feature.
  */
-@OptIn(markerClass = [Profile.ExperimentalPreconnect::class, Profile.ExperimentalUrlPrefetch::class])
+@OptIn(Profile.ExperimentalPreconnect::class, Profile.ExperimentalUrlPrefetch::class)
 internal object DefaultWebProfile : WebProfile {
   override fun canPreconnect(): Boolean = WebViewFeature.isFeatureSupported(WebViewFeature.MULTI_PROFILE) &&
     WebViewFeature.isFeatureSupported(WebViewFeature.PRECONNECT)
 
-  override fun preconnect(address: String) = profile().preconnect(address)
+  // Each call checks its features again beside it, as Lint's RequiresFeature reads them: a WebView
+  // never changes features while the app runs, so the answer is the one canPreconnect gave.
+  override fun preconnect(address: String) {
+    if (WebViewFeature.isFeatureSupported(WebViewFeature.MULTI_PROFILE) &&
+      WebViewFeature.isFeatureSupported(WebViewFeature.PRECONNECT)
+    ) {
+      ProfileStore.getInstance().getOrCreateProfile(Profile.DEFAULT_PROFILE_NAME).preconnect(address)
+    }
+  }
 
   override fun canPrefetch(): Boolean = WebViewFeature.isFeatureSupported(WebViewFeature.MULTI_PROFILE) &&
     WebViewFeature.isFeatureSupported(WebViewFeature.PROFILE_URL_PREFETCH)
 
   override fun prefetch(address: String, outcome: PrefetchOutcome) {
-    profile().prefetchUrlAsync(
+    if (!WebViewFeature.isFeatureSupported(WebViewFeature.MULTI_PROFILE) ||
+      !WebViewFeature.isFeatureSupported(WebViewFeature.PROFILE_URL_PREFETCH)
+    ) {
+      return
+    }
+    ProfileStore.getInstance().getOrCreateProfile(Profile.DEFAULT_PROFILE_NAME).prefetchUrlAsync(
       address,
       null,
       Executor(Runnable::run),
@@ -92,8 +104,6 @@ internal object DefaultWebProfile : WebProfile {
       }
     )
   }
-
-  private fun profile(): Profile = ProfileStore.getInstance().getOrCreateProfile(Profile.DEFAULT_PROFILE_NAME)
 
   // The exception's message may hold the address: only its kind and the HTTP status are told.
   private fun kindOf(error: PrefetchException): String = when {

@@ -1,0 +1,5 @@
+package android.view;
+
+public class SearchEvent {
+  public SearchEvent(InputDevice inputDevice) { throw new UnsupportedOperationException(); }
+}

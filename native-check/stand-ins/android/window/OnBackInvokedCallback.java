@@ -1,0 +1,6 @@
+package android.window;
+
+@androidx.annotation.RequiresApi(33)
+public interface OnBackInvokedCallback {
+  void onBackInvoked();
+}

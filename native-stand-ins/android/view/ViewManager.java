@@ -1,6 +1,0 @@
-package android.view;
-
-public interface ViewManager {
-  void addView(View view, ViewGroup.LayoutParams params);
-  void removeView(View view);
-}

@@ -4,6 +4,24 @@
 # bundle. The repo's own tree gets no android/ folder. KEEP_SCRATCH=1 keeps the copy for a look.
 set -euo pipefail
 
+case "${1:-}" in
+  '') ;;
+  -h | --help)
+    cat <<'USAGE'
+Usage: npm run check:android
+Generates the Android project from a copy of the app in a temporary folder, with non-default
+build settings and an EAS project id in its app.json, checks what the project declares, then
+makes the release JavaScript bundle. Removes the copy after, also on Ctrl+C; KEEP_SCRATCH=1
+keeps it for a look. Takes no options.
+USAGE
+    exit 0
+    ;;
+  *)
+    echo "check-android: unknown option $1. npm run check:android -- --help lists the options." >&2
+    exit 2
+    ;;
+esac
+
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 scratch="$(mktemp -d "${TMPDIR:-/tmp}/velmora-android.XXXXXX")"
 if [[ "${KEEP_SCRATCH:-}" == 1 ]]; then
@@ -11,6 +29,26 @@ if [[ "${KEEP_SCRATCH:-}" == 1 ]]; then
 else
   trap 'rm -rf "$scratch"' EXIT
 fi
+
+# On a signal the running step stops first (each runs in the background, so the signal is seen at
+# once), then the exit trap removes the copy it was writing into.
+descendants() {
+  local pid
+  for pid in $(ps -o pid= --ppid "$1"); do
+    descendants "$pid"
+    echo "$pid"
+  done
+}
+on_signal() {
+  trap - INT TERM HUP
+  # shellcheck disable=SC2046 # one pid a word
+  kill -TERM $(descendants $$) 2>/dev/null || true
+  wait || true
+  exit "$1"
+}
+trap 'on_signal 130' INT
+trap 'on_signal 143' TERM
+trap 'on_signal 129' HUP
 
 export EXPO_OFFLINE=1
 # A leading @, an apostrophe, quotes, & and < show that the name reaches strings.xml escaped.
@@ -28,7 +66,8 @@ step() {
   shift
   echo "check-android: $name"
   local start=$SECONDS
-  "$@"
+  "$@" &
+  wait $!
   timings+=("$(printf '%-14s %4ds' "$name" $((SECONDS - start)))")
 }
 

@@ -15,6 +15,23 @@
 set -euo pipefail
 shopt -s globstar nullglob
 
+case "${1:-}" in
+  '') ;;
+  -h | --help)
+    cat <<'USAGE'
+Usage: npm run check:native
+Compiles the app's native Kotlin and the patched react-native-webview on the JVM against the
+stand-ins in native-stand-ins/, then checks the compiled classes for Android calls above the
+minimum SDK. Writes only to a temporary folder. Takes no options.
+USAGE
+    exit 0
+    ;;
+  *)
+    echo "compile-native: unknown option $1. npm run check:native -- --help lists the options." >&2
+    exit 2
+    ;;
+esac
+
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 kotlin_home="$root/node_modules/kotlin-compiler"
 stand_ins="$root/native-stand-ins"

@@ -68,32 +68,30 @@ class BuildSettingError extends Error {
 }
 
 /**
- * @param {Environment} env
- * @param {SettingName} name
- * @param {(value: string) => string | undefined} problemOf
- */
-function checked(env, name, problemOf) {
-  const value = env[name] ?? SETTING_DEFAULTS[name];
-  const problem = problemOf(value);
-  if (problem !== undefined) {
-    throw new BuildSettingError(
-      `Build setting ${name} is invalid: ${quoted(value)}. Expected ${problem}.`,
-    );
-  }
-  return value;
-}
-
-/**
- * Reads and checks the shop's settings; throws an error naming the first bad setting.
+ * Reads and checks the shop's settings; throws one error naming every bad setting, one a line.
  * @param {Environment} env
  */
 function readSettings(env) {
-  const preview = checked(env, 'VELMORA_PREVIEW', previewProblem) === '1';
-  const shopHost = checked(env, 'VELMORA_SHOP_HOST', (value) => shopHostProblem(value, preview));
+  /** @type {string[]} */
+  const problems = [];
+  /**
+   * @param {SettingName} name
+   * @param {(value: string) => string | undefined} problemOf
+   */
+  const checked = (name, problemOf) => {
+    const value = env[name] ?? SETTING_DEFAULTS[name];
+    const problem = problemOf(value);
+    if (problem !== undefined) {
+      problems.push(`Build setting ${name} is invalid: ${quoted(value)}. Expected ${problem}.`);
+    }
+    return value;
+  };
+  const preview = checked('VELMORA_PREVIEW', previewProblem) === '1';
+  const shopHost = checked('VELMORA_SHOP_HOST', (value) => shopHostProblem(value, preview));
   const scheme = isLoopbackWithPort(shopHost) ? 'http' : 'https';
   const origin = `${scheme}://${shopHost}`;
-  const linkPaths = unique(checked(env, 'VELMORA_LINK_PATHS', linkPathsProblem).split(','));
-  const extraSignInPages = checked(env, 'VELMORA_SIGN_IN_PAGES', (value) =>
+  const linkPaths = unique(checked('VELMORA_LINK_PATHS', linkPathsProblem).split(','));
+  const extraSignInPages = checked('VELMORA_SIGN_IN_PAGES', (value) =>
     signInPagesProblem(value, shopHost, linkPaths),
   );
   /** @type {ShopSettings} */
@@ -101,8 +99,8 @@ function readSettings(env) {
     startAddress: `${origin}${START_PATH}`,
     scheme,
     hostName: shopHost.replace(/:\d+$/, ''),
-    probeHost: checked(env, 'VELMORA_PROBE_HOST', probeHostProblem),
-    appName: checked(env, 'VELMORA_APP_NAME', appNameProblem),
+    probeHost: checked('VELMORA_PROBE_HOST', probeHostProblem),
+    appName: checked('VELMORA_APP_NAME', appNameProblem),
     linkPaths,
     linkPrefixes: linkPaths.map((path) => `${origin}${path}`),
     signInPages: unique([
@@ -110,11 +108,12 @@ function readSettings(env) {
       ...(extraSignInPages === '' ? [] : extraSignInPages.split(',')),
     ]),
   };
-  return {
-    shop,
-    appName: shop.appName,
-    androidPackage: checked(env, 'VELMORA_ANDROID_PACKAGE', applicationIdProblem),
-  };
+  const androidPackage = checked('VELMORA_ANDROID_PACKAGE', applicationIdProblem);
+  // All of them at once: a shop mends every setting after one build, not one a build.
+  if (problems.length > 0) {
+    throw new BuildSettingError(problems.join('\n'));
+  }
+  return { shop, appName: shop.appName, androidPackage };
 }
 
 module.exports = { SETTING_DEFAULTS, DEFAULT_SIGN_IN_PAGES, readSettings };

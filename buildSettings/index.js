@@ -12,6 +12,7 @@ const {
 } = require('./hostNames');
 const { linkPathsProblem, signInPagesProblem, unique } = require('./pathsAndLists');
 const { quoted } = require('./shownAsWritten');
+const { slugProblem } = require('./slug');
 
 /** Each setting comes from an environment variable, or else from these defaults. */
 const SETTING_DEFAULTS = /** @type {const} */ ({
@@ -23,6 +24,8 @@ const SETTING_DEFAULTS = /** @type {const} */ ({
   VELMORA_LINK_PATHS: '/APP',
   // Sign-in pages beside the defaults that open in a browser tab, comma-separated host/path.
   VELMORA_SIGN_IN_PAGES: '',
+  // The EAS project's name; app.json's expo.slug when this is unset.
+  VELMORA_SLUG: 'velmora',
   // Set to 1 only by the browser preview, its tests and its bench: lets the shop be local.
   VELMORA_PREVIEW: '',
 });
@@ -68,21 +71,31 @@ class BuildSettingError extends Error {
 }
 
 /**
+ * What app.json gives the config (`eas init` writes there), for the settings it may hold.
+ * @typedef {object} StaticConfig
+ * @property {string} [slug]
+ */
+
+/**
  * Reads and checks the shop's settings; throws one error naming every bad setting, one a line.
  * @param {Environment} env
+ * @param {StaticConfig} [staticConfig] app.json's values, which a setting that is set overrides
  */
-function readSettings(env) {
+function readSettings(env, staticConfig = {}) {
   /** @type {string[]} */
   const problems = [];
   /**
    * @param {SettingName} name
    * @param {(value: string) => string | undefined} problemOf
+   * @param {{ value: string | undefined, where: string }} [fallback] used when `name` is unset
    */
-  const checked = (name, problemOf) => {
-    const value = env[name] ?? SETTING_DEFAULTS[name];
+  const checked = (name, problemOf, fallback) => {
+    const fromFallback = env[name] === undefined && fallback?.value !== undefined;
+    const value = env[name] ?? fallback?.value ?? SETTING_DEFAULTS[name];
     const problem = problemOf(value);
     if (problem !== undefined) {
-      problems.push(`Build setting ${name} is invalid: ${quoted(value)}. Expected ${problem}.`);
+      const what = fromFallback ? `${fallback?.where} (${name} unset)` : `Build setting ${name}`;
+      problems.push(`${what} is invalid: ${quoted(value)}. Expected ${problem}.`);
     }
     return value;
   };
@@ -109,11 +122,15 @@ function readSettings(env) {
     ]),
   };
   const androidPackage = checked('VELMORA_ANDROID_PACKAGE', applicationIdProblem);
+  const slug = checked('VELMORA_SLUG', slugProblem, {
+    value: staticConfig.slug,
+    where: "app.json's expo.slug",
+  });
   // All of them at once: a shop mends every setting after one build, not one a build.
   if (problems.length > 0) {
     throw new BuildSettingError(problems.join('\n'));
   }
-  return { shop, appName: shop.appName, androidPackage };
+  return { shop, appName: shop.appName, androidPackage, slug };
 }
 
 module.exports = { SETTING_DEFAULTS, DEFAULT_SIGN_IN_PAGES, readSettings };

@@ -59,6 +59,9 @@ export VELMORA_PROBE_HOST=probe.velmora-check.net
 export VELMORA_LINK_PATHS=/APP,/auth/callback
 export VELMORA_SIGN_IN_PAGES=login.velmora-check.net/oauth2,id.velmora-check.net/authorize
 export VELMORA_ANDROID_PROJECT="$scratch/app"
+# What `eas init` leaves in a shop's app.json: the project's slug and id, which the build keeps.
+export VELMORA_CHECK_SLUG=velmora-check
+export VELMORA_CHECK_EAS_PROJECT_ID=0b7d3c1e-5f2a-4c8e-9d61-3a4f0e2b7c95
 
 timings=()
 step() {
@@ -75,6 +78,8 @@ export_helper="$root/scripts/lib/android-export.mjs"
 
 copy_project() {
   node "$export_helper" copy "$VELMORA_ANDROID_PROJECT"
+  printf '{ "expo": { "slug": "%s", "extra": { "eas": { "projectId": "%s" } } } }\n' \
+    "$VELMORA_CHECK_SLUG" "$VELMORA_CHECK_EAS_PROJECT_ID" >"$VELMORA_ANDROID_PROJECT/app.json"
 }
 
 prebuild() {

@@ -21,6 +21,7 @@ describe('readSettings accepts', () => {
       },
       appName: SETTING_DEFAULTS.VELMORA_APP_NAME,
       androidPackage: SETTING_DEFAULTS.VELMORA_ANDROID_PACKAGE,
+      slug: SETTING_DEFAULTS.VELMORA_SLUG,
     });
   });
 });

@@ -41,9 +41,17 @@ descendants() {
 }
 on_signal() {
   trap - INT TERM HUP
-  # shellcheck disable=SC2046 # one pid a word
-  kill -TERM $(descendants $$) 2>/dev/null || true
-  wait || true
+  local pids tries=50
+  pids="$(descendants $$)"
+  # shellcheck disable=SC2086 # one pid a word
+  if [[ -n "$pids" ]]; then
+    kill -TERM $pids 2>/dev/null || true
+    # Up to 5 s for them to end (a zombie counts as ended), then no more waiting.
+    while ((tries-- > 0)) && ps -o stat= -p "${pids//$'\n'/,}" | grep -qv '^Z'; do
+      sleep 0.1
+    done
+    kill -KILL $pids 2>/dev/null || true
+  fi
   exit "$1"
 }
 trap 'on_signal 130' INT

@@ -172,7 +172,7 @@ async function main() {
     `Web bench: Chromium ${browser.version()} headless, ${VIEWPORT.width}x${VIEWPORT.height}, demo shop on loopback`,
   );
   const preview = await startPreview({
-    onBuilding: () => console.log('Building the web app against the demo shop (about 30 s)...'),
+    onBuilding: () => console.log('Building the web app against the demo shop (about 5 s)...'),
   });
   try {
     await measure(

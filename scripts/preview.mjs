@@ -145,7 +145,7 @@ async function main() {
       startDelayMs,
       signal: starting.signal,
       onBuilding: () =>
-        console.log(`Building the app against ${shopName} (about half a minute)...`),
+        console.log(`Building the app against ${shopName} (about 5 s)...`),
     });
   } catch (error) {
     if (!starting.signal.aborted) throw error;

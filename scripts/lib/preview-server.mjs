@@ -79,7 +79,7 @@ export function shopArgumentProblem(shopHost) {
  */
 export async function startPreview(options = {}) {
   const { signal } = options;
-  // Before the half-minute build, not after it.
+  // Before the build, not after it.
   if (options.port) await assertPortFree(options.port);
   signal?.throwIfAborted();
   const shop =

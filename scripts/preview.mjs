@@ -144,8 +144,7 @@ async function main() {
       shopPort,
       startDelayMs,
       signal: starting.signal,
-      onBuilding: () =>
-        console.log(`Building the app against ${shopName} (about 5 s)...`),
+      onBuilding: () => console.log(`Building the app against ${shopName} (about 5 s)...`),
     });
   } catch (error) {
     if (!starting.signal.aborted) throw error;

@@ -4,11 +4,15 @@ import { spawnSync } from 'child_process';
 
 import { describeGeneratedProject, projectDir, shopHost } from './generatedProject';
 
-function required(name: string): string {
-  const value = process.env[name];
+function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run scripts/check-android.sh, which sets it.`);
   return value;
 }
+const projectId = required(
+  'VELMORA_CHECK_EAS_PROJECT_ID',
+  process.env.VELMORA_CHECK_EAS_PROJECT_ID,
+);
+const slug = required('VELMORA_CHECK_SLUG', process.env.VELMORA_CHECK_SLUG);
 
 function expoConfig(): { slug: string; extra: { eas?: { projectId?: string }; shop?: unknown } } {
   const run = spawnSync('npx', ['expo', 'config', '--json'], {
@@ -25,8 +29,8 @@ describeGeneratedProject("EAS's project", [
     "keeps app.json's EAS project id and slug beside the shop's settings",
     () => {
       const config = expoConfig();
-      expect(config.extra.eas?.projectId).toBe(required('VELMORA_CHECK_EAS_PROJECT_ID'));
-      expect(config.slug).toBe(required('VELMORA_CHECK_SLUG'));
+      expect(config.extra.eas?.projectId).toBe(projectId);
+      expect(config.slug).toBe(slug);
       expect(config.extra.shop).toMatchObject({ hostName: shopHost });
     },
   ],

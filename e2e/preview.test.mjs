@@ -216,7 +216,7 @@ describe('npm run preview', () => {
       assert.match(output, new RegExp(`--shop takes .*; not "${shop.replaceAll('.', '\\.')}"`));
       assert.match(output, suggestion);
       // What the build's own message would say to someone who is already in the preview.
-      assert.doesNotMatch(output, /VELMORA_|no port|Building/);
+      assert.doesNotMatch(output, /VELMORA_|no scheme, path, port|Building/);
     });
   }
 

@@ -171,10 +171,4 @@ function probeHostProblem(value) {
   return problem;
 }
 
-module.exports = {
-  hostHint,
-  isLoopbackWithPort,
-  previewProblem,
-  probeHostProblem,
-  shopHostProblem,
-};
+module.exports = { isLoopbackWithPort, previewProblem, probeHostProblem, shopHostProblem };

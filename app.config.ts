@@ -5,11 +5,12 @@ import { readSettings } from './buildSettings';
 
 // Everything a shop sets is read here, when the app is built; the phone reads no configuration.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const { shop, appName, androidPackage } = readSettings(process.env);
+  // The slug may come from app.json, where `eas init` looks for it.
+  const { shop, appName, androidPackage, slug } = readSettings(process.env, { slug: config.slug });
   return {
     ...config,
     name: appName,
-    slug: 'velmora',
+    slug,
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
@@ -75,7 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    // What src/config.ts reads back on the phone.
-    extra: { shop, look: { colors, topBandHeight } },
+    // What src/config.ts reads back on the phone, beside what app.json holds (`eas init` writes
+    // the EAS project's id there, as extra.eas.projectId).
+    extra: { ...config.extra, shop, look: { colors, topBandHeight } },
   };
 };

@@ -31,7 +31,7 @@ const projectRoot = path.resolve(__dirname, '..');
 const settingNames = Object.keys(SETTING_DEFAULTS) as SettingName[];
 
 // The default export reads process.env, so each call gets exactly the settings it names.
-function configWith(env: Settings) {
+function configWith(env: Settings, appJson: ConfigContext['config'] = {}) {
   const saved = { ...process.env };
   for (const name of settingNames) {
     delete process.env[name];
@@ -42,7 +42,7 @@ function configWith(env: Settings) {
       projectRoot,
       staticConfigPath: null,
       packageJsonPath: path.join(projectRoot, 'package.json'),
-      config: {},
+      config: appJson,
     };
     return appConfig(context);
   } finally {
@@ -311,6 +311,48 @@ describe('the app config', () => {
   it('names the project with a slug EAS takes', () => {
     expect(configWith({}).slug).toMatch(/^[a-z0-9_-]+$/i);
   });
+
+  // `eas init` writes the EAS project's id into app.json, and links by the slug.
+  it("keeps what app.json's extra holds beside the shop's settings", () => {
+    const config = configWith(
+      { VELMORA_SHOP_HOST: 'shop.lindenhaus.de' },
+      { extra: { eas: { projectId: '0b7d3c1e-5f2a-4c8e-9d61-3a4f0e2b7c95' } } },
+    );
+    expect(config.extra).toMatchObject({
+      eas: { projectId: '0b7d3c1e-5f2a-4c8e-9d61-3a4f0e2b7c95' },
+      shop: { hostName: 'shop.lindenhaus.de' },
+    });
+  });
+
+  it.each<[settings: Settings, appJsonSlug: string | undefined, slug: string]>([
+    [{}, undefined, 'velmora'],
+    [{}, 'lindenhaus', 'lindenhaus'],
+    [{ VELMORA_SLUG: 'lindenhaus-shop' }, 'lindenhaus', 'lindenhaus-shop'],
+  ])('takes the slug from VELMORA_SLUG %j, else app.json (%j)', (settings, appJsonSlug, slug) => {
+    expect(configWith(settings, appJsonSlug === undefined ? {} : { slug: appJsonSlug }).slug).toBe(
+      slug,
+    );
+  });
+
+  it.each<[settings: Settings, appJsonSlug: string | undefined, message: string]>([
+    [
+      { VELMORA_SLUG: 'Lindenhaus Shop' },
+      undefined,
+      'Build setting VELMORA_SLUG is invalid: "Lindenhaus Shop". Expected a project slug',
+    ],
+    [
+      {},
+      'lindenhaus.de',
+      'app.json\'s expo.slug (VELMORA_SLUG unset) is invalid: "lindenhaus.de". Expected a project slug',
+    ],
+  ])(
+    'refuses a slug EAS does not take, saying where it came from',
+    (settings, appJsonSlug, message) => {
+      expect(() =>
+        configWith(settings, appJsonSlug === undefined ? {} : { slug: appJsonSlug }),
+      ).toThrow(message);
+    },
+  );
 
   it('gives the build a version name for the launcher and the store to show', () => {
     // Prebuild writes it as versionName; an empty one ships a build with no version to read.

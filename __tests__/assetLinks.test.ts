@@ -92,6 +92,10 @@ function kitInTerminal(
   );
 }
 
+/** What the kit says on stderr about the application id it used, given in the shell. */
+const idLine = (androidPackage = PACKAGE) =>
+  `assetlinks: for the application id ${androidPackage} (VELMORA_ANDROID_PACKAGE from the shell)\n`;
+
 const statement = (androidPackage: string, fingerprints: string[]) => [
   {
     relation: ['delegate_permission/common.handle_all_urls'],
@@ -142,7 +146,7 @@ describe('npm run assetlinks', () => {
     const run = kit(['--keystore', keystore, '--alias', 'upload', '--storepass', 'kit-pass'], {
       VELMORA_ANDROID_PACKAGE: 'com.example.shop',
     });
-    expect(run.stderr).toBe('');
+    expect(run.stderr).toBe(idLine('com.example.shop'));
     expect(JSON.parse(run.stdout)).toEqual(statement('com.example.shop', [keystoreFingerprint]));
   });
 
@@ -156,7 +160,7 @@ describe('npm run assetlinks', () => {
     expect(echoAtPrompt).toBe('off');
     expect(shown).toMatch(/^Password of the keystore .*upload\.p12: \n/);
     expect(shown).not.toContain('kit-pass');
-    const printed = shown.slice(shown.indexOf('\n') + 1);
+    const printed = shown.slice(shown.indexOf('\n') + 1).replace(idLine(), '');
     expect(JSON.parse(printed)).toEqual(statement(PACKAGE, [keystoreFingerprint]));
   });
 
@@ -178,7 +182,7 @@ describe('npm run assetlinks', () => {
       { PATH: `${bin}${path.delimiter}${process.env.PATH}` },
       'kit-pass\n',
     );
-    expect(run.stderr).toBe('');
+    expect(run.stderr).toBe(idLine());
     expect(JSON.parse(run.stdout)).toEqual(statement(PACKAGE, [keystoreFingerprint]));
     expect(fs.readFileSync(argsFile, 'utf8')).not.toContain('kit-pass');
   });
@@ -194,6 +198,31 @@ describe('npm run assetlinks', () => {
     expect(unknown.status).toBe(1);
     expect(unknown.stderr).toMatch(
       /^assetlinks: Unknown option '--keystor'.*\(--help lists the options\)\n$/,
+    );
+  });
+
+  it('writes the statement to --out alone, so that no banner of npm lands in it', () => {
+    const out = path.join(dir, 'assetlinks.json');
+    const run = kit(['--fingerprint', FINGERPRINT, '--out', out]);
+    expect(run.status).toBe(0);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toBe(`${idLine()}assetlinks: wrote ${out}\n`);
+    expect(JSON.parse(fs.readFileSync(out, 'utf8'))).toEqual(
+      statement(PACKAGE, [FINGERPRINT.toUpperCase()]),
+    );
+  });
+
+  it.each<[how: string, args: string[], input: string]>([
+    ['an empty stdin', [], ''],
+    ['an empty line on stdin', [], '\n'],
+    ['an empty --storepass', ['--storepass', ''], ''],
+  ])('says that no password was given on %s', (_how, args, input) => {
+    const run = kit(['--keystore', keystore, ...args], {}, input);
+    expect(run.status).toBe(1);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toBe(
+      `assetlinks: no password was given for the keystore ${keystore}: type it when asked, ` +
+        'pipe it on stdin, or give --storepass\n',
     );
   });
 

@@ -26,6 +26,9 @@ const RESERVED_WORDS = [
   },
 ];
 
+/** @param {string} segment */
+const isReserved = (segment) => RESERVED_WORDS.some(({ words }) => words.has(segment));
+
 /**
  * The Android application id rule: what Android, Play, Java and Kotlin all accept.
  * @param {string} value
@@ -46,7 +49,14 @@ function applicationIdProblem(value) {
   for (const segment of segments) {
     const reserved = RESERVED_WORDS.find(({ words }) => words.has(segment));
     if (reserved) {
-      return `${rule}; ${quoted(segment)} is a reserved word in ${reserved.language}`;
+      // Java's naming convention for a domain with a keyword in it (a shop on .in, say): an
+      // underscore after the keyword.
+      const mended = segments.map((each) => (isReserved(each) ? `${each}_` : each)).join('.');
+      const example = mended.length <= PACKAGE_MAX_LENGTH ? ` (${quoted(mended)})` : '';
+      return (
+        `${rule}; ${quoted(segment)} is a reserved word in ${reserved.language}: add an ` +
+        `underscore, as Java names such packages${example}, or pick an id without it`
+      );
     }
   }
   return undefined;

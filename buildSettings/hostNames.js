@@ -83,7 +83,45 @@ function hostNameProblem(value) {
   if (ascii !== '' && isDnsName(ascii)) {
     return `${HOST_NAME_RULE}; write a Unicode name in its ASCII (punycode) form: ${quoted(ascii)}`;
   }
-  return HOST_NAME_RULE;
+  const hint = hostHint(value);
+  return hint === undefined ? HOST_NAME_RULE : `${HOST_NAME_RULE}; ${hint}`;
+}
+
+const URL_PARTS =
+  /^(?:([A-Za-z][A-Za-z0-9+.-]*):\/\/)?(?:([^@/?#]*)@)?(\[[^\]]*\]|[^:/?#]*)(?::(\d*))?([/?#].*)?$/s;
+
+/**
+ * What a value that is not a host name holds besides one, or instead of one, and the name to
+ * write where it holds one: `https://shop.example.com:443/APP` -> "shop.example.com".
+ * @param {string} value
+ * @returns {string | undefined}
+ */
+function hostHint(value) {
+  const [, scheme, credentials, host = '', port, rest] = URL_PARTS.exec(value) ?? [];
+  const hostname = parsedHostname(host);
+  if (host.startsWith('[') || (hostname !== undefined && /^[\d.]+$/.test(hostname))) {
+    return `${quoted(host)} is an IP address: write the shop's host name, such as shop.example.com`;
+  }
+  const extras = [
+    scheme !== undefined && 'scheme',
+    credentials !== undefined && 'credentials',
+    port !== undefined && 'port',
+    rest !== undefined &&
+      (rest.startsWith('/') && rest.length > 1
+        ? 'path'
+        : rest[0] === '/'
+          ? 'trailing /'
+          : 'query or fragment'),
+  ].filter(/** @returns {part is string} */ (part) => part !== false);
+  if (extras.length === 0) {
+    return undefined;
+  }
+  const parts =
+    extras.length === 1 ? extras[0] : `${extras.slice(0, -1).join(', ')} or ${extras.at(-1)}`;
+  const lowercase = host.toLowerCase();
+  return isDnsName(lowercase)
+    ? `a host name has no ${parts}: write ${quoted(lowercase)}`
+    : `a host name has no ${parts}`;
 }
 
 /** @param {string} value */

@@ -12,6 +12,7 @@ const {
 } = require('./hostNames');
 const { linkPathsProblem, signInPagesProblem, unique } = require('./pathsAndLists');
 const { quoted } = require('./shownAsWritten');
+const { slugProblem } = require('./slug');
 
 /** Each setting comes from an environment variable, or else from these defaults. */
 const SETTING_DEFAULTS = /** @type {const} */ ({
@@ -23,6 +24,8 @@ const SETTING_DEFAULTS = /** @type {const} */ ({
   VELMORA_LINK_PATHS: '/APP',
   // Sign-in pages beside the defaults that open in a browser tab, comma-separated host/path.
   VELMORA_SIGN_IN_PAGES: '',
+  // The EAS project's name; app.json's expo.slug when this is unset.
+  VELMORA_SLUG: 'velmora',
   // Set to 1 only by the browser preview, its tests and its bench: lets the shop be local.
   VELMORA_PREVIEW: '',
 });
@@ -68,32 +71,40 @@ class BuildSettingError extends Error {
 }
 
 /**
- * @param {Environment} env
- * @param {SettingName} name
- * @param {(value: string) => string | undefined} problemOf
+ * What app.json gives the config (`eas init` writes there), for the settings it may hold.
+ * @typedef {object} StaticConfig
+ * @property {string} [slug]
  */
-function checked(env, name, problemOf) {
-  const value = env[name] ?? SETTING_DEFAULTS[name];
-  const problem = problemOf(value);
-  if (problem !== undefined) {
-    throw new BuildSettingError(
-      `Build setting ${name} is invalid: ${quoted(value)}. Expected ${problem}.`,
-    );
-  }
-  return value;
-}
 
 /**
- * Reads and checks the shop's settings; throws an error naming the first bad setting.
+ * Reads and checks the shop's settings; throws one error naming every bad setting, one a line.
  * @param {Environment} env
+ * @param {StaticConfig} [staticConfig] app.json's values, which a setting that is set overrides
  */
-function readSettings(env) {
-  const preview = checked(env, 'VELMORA_PREVIEW', previewProblem) === '1';
-  const shopHost = checked(env, 'VELMORA_SHOP_HOST', (value) => shopHostProblem(value, preview));
+function readSettings(env, staticConfig = {}) {
+  /** @type {string[]} */
+  const problems = [];
+  /**
+   * @param {SettingName} name
+   * @param {(value: string) => string | undefined} problemOf
+   * @param {{ value: string | undefined, where: string }} [fallback] used when `name` is unset
+   */
+  const checked = (name, problemOf, fallback) => {
+    const fromFallback = env[name] === undefined && fallback?.value !== undefined;
+    const value = env[name] ?? fallback?.value ?? SETTING_DEFAULTS[name];
+    const problem = problemOf(value);
+    if (problem !== undefined) {
+      const what = fromFallback ? `${fallback?.where} (${name} unset)` : `Build setting ${name}`;
+      problems.push(`${what} is invalid: ${quoted(value)}. Expected ${problem}.`);
+    }
+    return value;
+  };
+  const preview = checked('VELMORA_PREVIEW', previewProblem) === '1';
+  const shopHost = checked('VELMORA_SHOP_HOST', (value) => shopHostProblem(value, preview));
   const scheme = isLoopbackWithPort(shopHost) ? 'http' : 'https';
   const origin = `${scheme}://${shopHost}`;
-  const linkPaths = unique(checked(env, 'VELMORA_LINK_PATHS', linkPathsProblem).split(','));
-  const extraSignInPages = checked(env, 'VELMORA_SIGN_IN_PAGES', (value) =>
+  const linkPaths = unique(checked('VELMORA_LINK_PATHS', linkPathsProblem).split(','));
+  const extraSignInPages = checked('VELMORA_SIGN_IN_PAGES', (value) =>
     signInPagesProblem(value, shopHost, linkPaths),
   );
   /** @type {ShopSettings} */
@@ -101,8 +112,8 @@ function readSettings(env) {
     startAddress: `${origin}${START_PATH}`,
     scheme,
     hostName: shopHost.replace(/:\d+$/, ''),
-    probeHost: checked(env, 'VELMORA_PROBE_HOST', probeHostProblem),
-    appName: checked(env, 'VELMORA_APP_NAME', appNameProblem),
+    probeHost: checked('VELMORA_PROBE_HOST', probeHostProblem),
+    appName: checked('VELMORA_APP_NAME', appNameProblem),
     linkPaths,
     linkPrefixes: linkPaths.map((path) => `${origin}${path}`),
     signInPages: unique([
@@ -110,11 +121,16 @@ function readSettings(env) {
       ...(extraSignInPages === '' ? [] : extraSignInPages.split(',')),
     ]),
   };
-  return {
-    shop,
-    appName: shop.appName,
-    androidPackage: checked(env, 'VELMORA_ANDROID_PACKAGE', applicationIdProblem),
-  };
+  const androidPackage = checked('VELMORA_ANDROID_PACKAGE', applicationIdProblem);
+  const slug = checked('VELMORA_SLUG', slugProblem, {
+    value: staticConfig.slug,
+    where: "app.json's expo.slug",
+  });
+  // All of them at once: a shop mends every setting after one build, not one a build.
+  if (problems.length > 0) {
+    throw new BuildSettingError(problems.join('\n'));
+  }
+  return { shop, appName: shop.appName, androidPackage, slug };
 }
 
 module.exports = { SETTING_DEFAULTS, DEFAULT_SIGN_IN_PAGES, readSettings };

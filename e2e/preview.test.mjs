@@ -11,11 +11,15 @@ import { after, describe, it } from 'node:test';
 
 import { startDemoShop } from '../demo-shop/server.mjs';
 import { openOfflineWindow } from '../scripts/lib/offline-window.mjs';
+import { previewBuildSettings } from '../scripts/lib/preview-server.mjs';
 import { checkShop, framingRefusal } from '../scripts/lib/shop-check.mjs';
 import { PROJECT_ROOT, assertPortFree } from '../scripts/lib/web-build.mjs';
 
 const BUILD_MS = 240_000;
 const APP_ORIGIN = 'http://127.0.0.1:8081';
+// The preview is named after the build's app name, which it takes from the shell or .env.
+const PREVIEW_NAME = `${previewBuildSettings('127.0.0.1:8081').appName} preview`;
+const escaped = (/** @type {string} */ text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Every process a run started, by pid, with its start time (so a reused pid is never hit). */
 const seen = new Map();
@@ -25,6 +29,12 @@ after(async () => {
   for (const [pid, started] of seen) {
     if (table.get(pid)?.started === started) process.kill(pid, 'SIGKILL');
   }
+  // A deadline left after its race was won would hold this file's process until it fires.
+  assert.deepEqual(
+    process.getActiveResourcesInfo().filter((resource) => resource === 'Timeout'),
+    [],
+    'no timer outlives the tests',
+  );
 });
 
 /** The live (not zombie) processes of this machine: pid -> parent pid and start time. */
@@ -140,7 +150,10 @@ async function assertStopsOnSignalToNpm(run, foldersBefore, signal = 'SIGINT') {
   process.kill(run.pid, signal);
   await Promise.race([
     run.exited,
-    sleep(30_000).then(() => assert.fail(`npm still runs:\n${run.output()}`)),
+    // Unref'd, as each deadline here: a race that is won must not hold the test process.
+    sleep(30_000, undefined, { ref: false }).then(() =>
+      assert.fail(`npm still runs:\n${run.output()}`),
+    ),
   ]);
   const deadline = Date.now() + 10_000;
   while ((await stillRunning(started)).length > 0 && Date.now() < deadline) await sleep(200);
@@ -183,7 +196,15 @@ describe('npm run preview', () => {
   /** @type {[shop: string, suggestion: RegExp][]} */
   const BAD_SHOPS = [
     ['localhost', /localhost:PORT or 127\.0\.0\.1:PORT for a shop on this computer/],
-    ['shop.example.com:8443', /public host name, such as shop\.example\.com/],
+    [
+      'shop.example.com:8443',
+      /; not "shop\.example\.com:8443": a host name has no port: write "shop\.example\.com"$/m,
+    ],
+    [
+      'https://shop.example.com/APP',
+      /: a host name has no scheme or path: write "shop\.example\.com"$/m,
+    ],
+    ['10.0.0.1', /"10\.0\.0\.1" is an IP address: write the shop's host name/],
     ['shop.test', /public host name/],
     ['Shop.Example.com', /write it in lowercase: "shop\.example\.com"/],
   ];
@@ -195,7 +216,7 @@ describe('npm run preview', () => {
       assert.match(output, new RegExp(`--shop takes .*; not "${shop.replaceAll('.', '\\.')}"`));
       assert.match(output, suggestion);
       // What the build's own message would say to someone who is already in the preview.
-      assert.doesNotMatch(output, /VELMORA_|no port|Building/);
+      assert.doesNotMatch(output, /VELMORA_|no scheme, path, port|Building/);
     });
   }
 
@@ -228,7 +249,7 @@ describe('npm run preview', () => {
       const run = runPreview(['--shop', `127.0.0.1:${shop.port}`, '--port', String(port)]);
       await run.waitFor(/Press Ctrl\+C to stop/);
       const output = run.output();
-      assert.match(output, new RegExp(`Velmora preview: http://127\\.0\\.0\\.1:${port}/`));
+      assert.match(output, new RegExp(`${escaped(PREVIEW_NAME)}: http://127\\.0\\.0\\.1:${port}/`));
       assert.match(
         output,
         new RegExp(
@@ -275,7 +296,10 @@ describe('npm run preview', () => {
       'VELMORA_SHOP_HOST=shop.example.com (shell or .env) is for phone builds; the preview shows ' +
         'the demo shop (for that shop: npm run preview -- --shop shop.example.com).',
     );
-    assert.match(run.output(), /Velmora preview: http:\/\/127\.0\.0\.1:\d+\/\n/);
+    assert.match(
+      run.output(),
+      new RegExp(`\\n${escaped(PREVIEW_NAME)}: http://127\\.0\\.0\\.1:\\d+/\n`),
+    );
     assert.doesNotMatch(run.output(), /opening it/);
     await assertStopsOnSignalToNpm(run, folders);
   });
@@ -321,7 +345,9 @@ describe('the --offline window', () => {
           await closeIt(window);
           await Promise.race([
             window.closed,
-            sleep(10_000).then(() => assert.fail('no word of the closing')),
+            sleep(10_000, undefined, { ref: false }).then(() =>
+              assert.fail('no word of the closing'),
+            ),
           ]);
         } finally {
           await window.close();
@@ -349,7 +375,11 @@ describe("the shop's first answer", () => {
     }
     const silent = await checkShop(`http://127.0.0.1:${await freePort()}/APP`, APP_ORIGIN);
     assert.equal(silent.shows, false);
-    assert.match(silent.line, /did not answer .*ECONNREFUSED/);
+    // A frame loaded while the shop was down stays on its error page: only a reload shows it.
+    assert.match(
+      silent.line,
+      /did not answer .*ECONNREFUSED.*: the frame stays grey; once the shop answers, reload the page\.$/,
+    );
   });
 
   /** @type {[headers: Record<string, string>, refusedBy: string | undefined][]} */

@@ -1,9 +1,10 @@
 // The web build in Debian's Chromium against the demo shop: the splash over the first load, the
 // page's place, the offline start, and the layout across window sizes. Builds the app once and
-// serves it with `expo serve`. Screenshots go to a folder of this run's own outside the project
-// (printed at the end); the README's are written by `npm run screenshots`.
+// serves it with `expo serve`. Screenshots go to a folder of this run's own outside the project,
+// removed at the end unless a test failed or VELMORA_KEEP_SCREENSHOTS=1 asks to keep it (then
+// printed); the README's are written by `npm run screenshots`.
 import assert from 'node:assert/strict';
-import { mkdir, mkdtemp } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
@@ -25,6 +26,7 @@ import {
   screenshotDifference,
   takeReadmeScreenshots,
 } from '../scripts/lib/readme-screenshots.mjs';
+import { removeOnSignal } from '../scripts/lib/signals.mjs';
 import { passAppThrough } from '../scripts/lib/web-build.mjs';
 import { pixelAt } from './pixels.mjs';
 
@@ -33,8 +35,6 @@ findChromium();
 
 // Spelled out: node cannot load the app's TypeScript (NO_NETWORK_MESSAGE in OfflineView.tsx).
 const MESSAGE = 'Opps! No network\nCheck your network connection!';
-// The logo's label: the build's app name, which the build takes from this environment.
-const APP_NAME = process.env.VELMORA_APP_NAME || 'Velmora';
 const BAND = appearance.topBandHeight;
 const PHONE = { width: 412, height: 915 };
 // Where the re-layout cases start, so each size of the table is a change.
@@ -65,6 +65,10 @@ let browser;
 let appAddress;
 /** @type {string} */
 let SCREENSHOTS;
+// Kept when asked, and when a test failed, to look at what it saw.
+let keepScreenshots = process.env.VELMORA_KEEP_SCREENSHOTS === '1';
+/** The logo's label: the build's app name, as the build took it from the shell or .env. */
+let APP_NAME = '';
 /** @type {import('playwright-core').BrowserContext[]} */
 let contexts = [];
 
@@ -72,15 +76,18 @@ before(
   async () => {
     // Each run its own folder, so runs side by side keep their own pictures.
     SCREENSHOTS = await mkdtemp(join(tmpdir(), 'velmora-e2e-screenshots-'));
+    if (!keepScreenshots) removeOnSignal(SCREENSHOTS);
     browser = await launchChromium();
     preview = await startPreview();
     shop = /** @type {NonNullable<typeof preview.shop>} */ (preview.shop);
     appAddress = preview.appAddress;
+    APP_NAME = preview.settings.appName;
   },
   { timeout: 240_000 },
 );
 
-afterEach(async () => {
+afterEach(async (t) => {
+  if ('passed' in t && !t.passed) keepScreenshots = true;
   await Promise.all(contexts.map((context) => context.close()));
   contexts = [];
   shop.settings.startDelayMs = 0;
@@ -93,7 +100,12 @@ after(async () => {
   } finally {
     await preview?.stop();
   }
-  if (SCREENSHOTS) console.log(`Screenshots of this run: ${SCREENSHOTS}`);
+  if (!SCREENSHOTS) return;
+  if (keepScreenshots) {
+    console.log(`Screenshots of this run: ${SCREENSHOTS}`);
+  } else {
+    await rm(SCREENSHOTS, { recursive: true, force: true });
+  }
 });
 
 /**
@@ -323,12 +335,13 @@ describe('online start', () => {
     });
   }
 
-  it('opens the start page in a titled frame a band below the top, filling the rest', async () => {
+  it('opens the start page in a frame titled with the app name, a band below the top, filling the rest', async () => {
     const page = await openApp();
     await waitForHomeEvent(page, 'splash-gone');
     const frame = page.locator(FRAME);
     assert.equal(await frame.getAttribute('src'), shop.startAddress);
-    assert.ok(((await frame.getAttribute('title')) ?? '').length > 0, 'the frame has a title');
+    // Screen readers name the frame by its title: the shop's app name.
+    assert.equal(await frame.getAttribute('title'), APP_NAME);
     await page.screenshot({ path: join(SCREENSHOTS, 'shop-page.png') });
     for (const [name, viewport] of VIEWPORTS) {
       await page.setViewportSize(viewport);

@@ -13,6 +13,24 @@
 set -euo pipefail
 shopt -s globstar nullglob
 
+case "${1:-}" in
+  '') ;;
+  -h | --help)
+    cat <<'USAGE'
+Usage: npm run check:native
+Compiles the app's native Kotlin and the patched react-native-webview on the JVM, each module
+against what its build.gradle declares, the stand-ins in native-check/stand-ins/ and its own R,
+then checks the compiled classes for Android calls above the minimum SDK, WebView features and
+JDK members Android lacks. Writes only to a temporary folder. Takes no options.
+USAGE
+    exit 0
+    ;;
+  *)
+    echo "compile-native: unknown option $1. npm run check:native -- --help lists the options." >&2
+    exit 2
+    ;;
+esac
+
 here="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
 root="$(cd "$here/.." && pwd)"
 kotlin_home="$root/node_modules/kotlin-compiler"

@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // `npm run assetlinks`: prints the Digital Asset Links statement for the build's application id
-// (VELMORA_ANDROID_PACKAGE, from the shell or .env, as the build reads it) and signing keys.
+// (VELMORA_ANDROID_PACKAGE, from the shell or .env, as the build reads it) and signing keys, or
+// writes it to --out FILE (npm's own banner goes to stdout too, so `> file` would hold it).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { buildEnvironment } from '../buildSettings/environment.js';
 import settings from '../buildSettings/index.js';
 import assetLinks from './lib/assetLinks.js';
 import { askPassword } from './lib/askPassword.mjs';
@@ -19,6 +21,7 @@ const USAGE = `Usage: npm run assetlinks -- [options]
   --alias NAME           the key's alias in the keystore (default: every key in it)
   --storepass PASSWORD   the keystore's password, instead of being asked (it then shows in
                          the shell's history)
+  --out FILE             write the statement to FILE instead of printing it
 Both may be given together, such as the upload key's keystore and Play App Signing's key.`;
 
 // keytool reads the password from here (-storepass:env), so it never shows in a process list.
@@ -68,6 +71,7 @@ async function main() {
       keystore: { type: 'string' },
       alias: { type: 'string' },
       storepass: { type: 'string' },
+      out: { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -75,12 +79,9 @@ async function main() {
     console.log(USAGE);
     return;
   }
-  const envFile = path.join(import.meta.dirname, '..', '.env');
-  if (fs.existsSync(envFile)) {
-    // Variables set in the shell win, as for the build.
-    process.loadEnvFile(envFile);
-  }
-  const { androidPackage } = settings.readSettings(process.env);
+  // Variables set in the shell win over .env, as for the build.
+  const { env, sourceOf } = buildEnvironment(path.join(import.meta.dirname, '..'));
+  const { androidPackage } = settings.readSettings(env);
   const fingerprints = values.fingerprint.map(checkedFingerprint);
   if (values.keystore) {
     if (!fs.existsSync(values.keystore)) {
@@ -88,9 +89,29 @@ async function main() {
     }
     const storepass =
       values.storepass ?? (await askPassword(`Password of the keystore ${values.keystore}: `));
+    if (storepass === '') {
+      fail(
+        `no password was given for the keystore ${values.keystore}: type it when asked, pipe it ` +
+          'on stdin, or give --storepass',
+      );
+    }
     fingerprints.push(...keystoreFingerprints(values.keystore, values.alias, storepass));
   }
-  console.log(JSON.stringify(assetLinksStatement(androidPackage, fingerprints), null, 2));
+  const json = `${JSON.stringify(assetLinksStatement(androidPackage, fingerprints), null, 2)}\n`;
+  const source = sourceOf('VELMORA_ANDROID_PACKAGE');
+  console.error(
+    `assetlinks: for the application id ${androidPackage} (VELMORA_ANDROID_PACKAGE ${
+      source === 'the default'
+        ? "unset, so the default; set it in .env to your app's id"
+        : `from ${source}`
+    })`,
+  );
+  if (values.out === undefined) {
+    process.stdout.write(json);
+  } else {
+    fs.writeFileSync(values.out, json);
+    console.error(`assetlinks: wrote ${values.out}`);
+  }
 }
 
 main().catch((error) => {

@@ -7,10 +7,10 @@
 //   comparison once the page has loaded and the splash is gone.
 // For the preview as `npm run preview` serves it: the exported build, served by `expo serve`.
 import { setTimeout as sleep } from 'node:timers/promises';
-import { parseArgs } from 'node:util';
 
 import { launchChromium } from './lib/chromium.mjs';
 import { SPLASH, homeEvents, installHomeWatcher, waitForHomeEvent } from './lib/home-watcher.mjs';
+import { commandOptions } from './lib/options.mjs';
 import { startPreview } from './lib/preview-server.mjs';
 
 const VIEWPORT = { width: 412, height: 915 };
@@ -19,16 +19,21 @@ const SAMPLE_MS = 3_000;
 // The splash must outlast the settling pause and the sample.
 const HELD_START_MS = SAMPLE_MS + 4_000;
 
-const { values: options } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '10' },
-    samples: { type: 'string', default: '3' },
-  },
+const USAGE = `Usage: npm run bench:web -- [options]
+Measures the web preview against the demo shop in headless Chromium and prints figures.
+  --runs N     starts measured for the hand-over (default 10)
+  --samples N  samples of the main thread's load (default 3)`;
+
+const options = commandOptions('bench:web', USAGE, {
+  runs: { type: 'string', default: '10' },
+  samples: { type: 'string', default: '3' },
 });
-const RUNS = Number(options.runs);
-const SAMPLES = Number(options.samples);
-if (!(RUNS >= 1 && SAMPLES >= 1)) {
-  console.error('Usage: node scripts/bench-web.mjs [--runs N] [--samples N]');
+const RUNS = Number(options['runs']);
+const SAMPLES = Number(options['samples']);
+if (!(Number.isInteger(RUNS) && RUNS >= 1 && Number.isInteger(SAMPLES) && SAMPLES >= 1)) {
+  console.error(
+    `bench:web: --runs and --samples take a whole number of 1 or more, not ${JSON.stringify(options['runs'])} and ${JSON.stringify(options['samples'])}. npm run bench:web -- --help lists the options.`,
+  );
   process.exit(2);
 }
 
@@ -167,7 +172,7 @@ async function main() {
     `Web bench: Chromium ${browser.version()} headless, ${VIEWPORT.width}x${VIEWPORT.height}, demo shop on loopback`,
   );
   const preview = await startPreview({
-    onBuilding: () => console.log('Building the web app against the demo shop (about 30 s)...'),
+    onBuilding: () => console.log('Building the web app against the demo shop (about 5 s)...'),
   });
   try {
     await measure(

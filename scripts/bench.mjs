@@ -14,11 +14,24 @@ import {
   exportAndroidBundle,
   linkModules,
 } from './lib/android-export.mjs';
+import { commandOptions } from './lib/options.mjs';
+import { removeOnSignal } from './lib/signals.mjs';
 
 const RATIO_GOAL = 1.03;
 
+commandOptions(
+  'bench',
+  `Usage: npm run bench
+Exports this app's Android release bundle and a blank app's on the same packages (in a
+temporary folder, removed after, also on Ctrl+C), prints their sizes and ratio and the
+production dependency tree's size, then runs npm run bench:web. Takes no options.`,
+  {},
+);
+
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
 process.on('exit', () => fs.rmSync(scratch, { recursive: true, force: true }));
+// A signal ends the process with no 'exit' event.
+removeOnSignal(scratch);
 
 /**
  * What the bench is doing, while it does it: the two exports take about 40 s.

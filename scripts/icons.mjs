@@ -12,6 +12,16 @@ import {
   readImage,
   renderOnCircle,
 } from './lib/brandImages.js';
+import { commandOptions } from './lib/options.mjs';
+
+commandOptions(
+  'icons',
+  `Usage: npm run icons
+Draws asset/icon.png and asset/adaptive-icon.png from asset/logo.png and writes the native
+splash's logo width to asset/logo-fit.json. Run it after replacing the logo, and commit what it
+writes. Takes no options.`,
+  {},
+);
 
 const root = path.resolve(import.meta.dirname, '..');
 const logo = await readImage(path.join(root, LOGO));

@@ -144,8 +144,7 @@ async function main() {
       shopPort,
       startDelayMs,
       signal: starting.signal,
-      onBuilding: () =>
-        console.log(`Building the app against ${shopName} (about half a minute)...`),
+      onBuilding: () => console.log(`Building the app against ${shopName} (about 5 s)...`),
     });
   } catch (error) {
     if (!starting.signal.aborted) throw error;
@@ -171,11 +170,13 @@ async function main() {
   void preview.exited.then(() => stop(1));
 
   const address = preview.appAddress;
+  // The build's app name (VELMORA_APP_NAME, from the shell or .env), as the launcher shows it.
+  const { appName } = preview.settings;
   if (values.offline) {
     try {
       offlineWindow = await openOfflineWindow(address);
       void offlineWindow.closed.then(() => stop(0));
-      console.log(`\nVelmora preview, offline, in a Chromium window: ${address}`);
+      console.log(`\n${appName} preview, offline, in a Chromium window: ${address}`);
       console.log('Close the window or press Ctrl+C to stop.');
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
@@ -185,7 +186,7 @@ async function main() {
   }
   const opened = await openDefaultBrowser(address);
   console.log(
-    `\nVelmora preview: ${address}${opened ? ' (opening it in your default browser)' : ''}`,
+    `\n${appName} preview: ${address}${opened ? ' (opening it in your default browser)' : ''}`,
   );
   if (!preview.shop) {
     console.log((await checkShop(preview.startAddress, new URL(address).origin)).line);

@@ -8,6 +8,22 @@
 # the kotlin-compiler npm package.
 set -euo pipefail
 
+case "${1:-}" in
+  '') ;;
+  -h | --help)
+    cat <<'USAGE'
+Usage: npm run test:kotlin
+Compiles the native modules' JVM cores (scripts/kotlin/jvm-cores.txt) with their cases in a
+temporary folder and runs every case. Takes no options.
+USAGE
+    exit 0
+    ;;
+  *)
+    echo "test-kotlin-core: unknown option $1. npm run test:kotlin -- --help lists the options." >&2
+    exit 2
+    ;;
+esac
+
 if ! command -v java >/dev/null 2>&1; then
   echo "test-kotlin-core: 'java' not found; install a JDK 17+ (e.g. apt-get install openjdk-17-jdk-headless)" >&2
   exit 1

@@ -60,12 +60,52 @@ describe('readSettings refuses', () => {
     refusal({ VELMORA_APP_NAME: name }, 'VELMORA_APP_NAME');
   });
 
-  it('an empty name, stating the whole rule', () => {
-    expect(refusal({ VELMORA_APP_NAME: '' }, 'VELMORA_APP_NAME')).toBe(
-      'Build setting VELMORA_APP_NAME is invalid: "". Expected a display name of 1 to 50 ' +
-        'characters that Android shows as written: single plain spaces between words and none ' +
-        'around them; no line breaks, tabs, invisible, zero-width or direction-changing ' +
-        'characters; no backslash or %; and no ? at the start.',
+  // The message gives the name's length and the one rule it breaks, not every rule.
+  type Case = [name: string, expected: string];
+  it.each<Case>([
+    ['', 'a display name of 1 to 50 characters; this one (0 characters) is empty'],
+    [
+      'Lindenhaus Heimtextilien und Wohnaccessoires Berlin',
+      'a display name of at most 50 characters; this one (51 characters) is 1 too long',
+    ],
+    [
+      'x'.repeat(60),
+      'a display name of at most 50 characters; this one (60 characters) is 10 too long',
+    ],
+    [
+      '100% Linen',
+      'a display name with no backslash or %, which Android reads as an escape or a format ' +
+        'marker; this one (10 characters) has "%"',
+    ],
+    [
+      'Velmora ',
+      'a display name with no space, tab or line break at its start or end; this one ' +
+        '(8 characters) has one at its end',
+    ],
+    [
+      '\tVelmora',
+      'a display name with no space, tab or line break at its start or end; this one ' +
+        '(8 characters) has one at its start',
+    ],
+    [
+      'Velmora  Shop',
+      'a display name with single plain spaces between words; this one (13 characters) has ' +
+        'two in a row',
+    ],
+    [
+      'Vel\u202emora',
+      'a display name with no line breaks, tabs, invisible, zero-width or direction-changing ' +
+        'characters, which Android would not show as written; this one (8 characters) has ' +
+        '"\\u202e"',
+    ],
+    [
+      '?Shop',
+      'a display name with no ? at the start, which Android reads as a reference; this one ' +
+        '(5 characters) starts with ?',
+    ],
+  ])('%j, saying the one rule it breaks', (name, expected) => {
+    expect(refusal({ VELMORA_APP_NAME: name }, 'VELMORA_APP_NAME')).toBe(
+      `Build setting VELMORA_APP_NAME is invalid: ${JSON.stringify(name).replace('\u202e', '\\u202e')}. Expected ${expected}.`,
     );
   });
 

@@ -137,7 +137,22 @@ describe('an application id with a reserved word for a segment', () => {
       { VELMORA_ANDROID_PACKAGE: `com.example.${word}` },
       'VELMORA_ANDROID_PACKAGE',
     );
-    expect(message).toContain(`; "${word}" is a reserved word in ${language}.`);
+    expect(message).toContain(
+      `; "${word}" is a reserved word in ${language}: add an underscore, as Java names such ` +
+        `packages ("com.example.${word}_"), or pick an id without it.`,
+    );
+  });
+
+  // A shop on .in writes its id in.example.shop: the way out offered is one the build takes.
+  it.each([
+    ['in.example.shop', 'in_.example.shop'],
+    ['com.fun.int', 'com.fun_.int_'],
+    ['com.is.app', 'com.is_.app'],
+  ])('%j is refused with %j offered, which the build takes', (id, offered) => {
+    expect(refusal({ VELMORA_ANDROID_PACKAGE: id }, 'VELMORA_ANDROID_PACKAGE')).toContain(
+      `("${offered}")`,
+    );
+    expect(readSettings({ VELMORA_ANDROID_PACKAGE: offered }).androidPackage).toBe(offered);
   });
 
   it.each([

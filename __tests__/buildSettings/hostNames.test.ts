@@ -131,23 +131,44 @@ describe('a refused host name', () => {
     expect(refusal({ VELMORA_PROBE_HOST: host }, 'VELMORA_PROBE_HOST')).toContain(advice);
   });
 
+  // What a shop copies from its browser's address bar: the message says which part is no host's.
+  it.each([
+    ['shop.example.com/APP', 'a host name has no path: write "shop.example.com"'],
+    ['https://shop.example.com', 'a host name has no scheme: write "shop.example.com"'],
+    ['https://Shop.com', 'a host name has no scheme: write "shop.com"'],
+    ['shop.example.com:8443', 'a host name has no port: write "shop.example.com"'],
+    [
+      'https://shop.example.com:443/APP?ref=1',
+      'a host name has no scheme, port or path: write "shop.example.com"',
+    ],
+    ['user@shop.example.com', 'a host name has no credentials: write "shop.example.com"'],
+    ['shop.example.com/', 'a host name has no trailing /: write "shop.example.com"'],
+    ['shop.example.com#top', 'a host name has no query or fragment: write "shop.example.com"'],
+    ['https://x_y.com/APP', 'a host name has no scheme or path.'],
+    [
+      '10.0.0.1',
+      '"10.0.0.1" is an IP address: write the shop\'s host name, such as shop.example.com',
+    ],
+    ['2130706433', '"2130706433" is an IP address'],
+    ['[::1]:8080', '"[::1]" is an IP address'],
+  ])('%j is refused, saying which part is wrong: %s', (host, hint) => {
+    expect(refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST')).toContain(`; ${hint}`);
+    expect(refusal({ VELMORA_PROBE_HOST: host }, 'VELMORA_PROBE_HOST')).toContain(`; ${hint}`);
+  });
+
   // A spelling is offered only where it is a valid name: otherwise it would send the user round.
   // Under a reserved name too: the rule it breaks comes first.
-  it.each([
-    'Shop_X.com',
-    'SHOP..COM',
-    'Shöp..com',
-    'https://Shop.com',
-    'xn--zz.com',
-    'Shop_X.test',
-  ])('%j is refused with the rule alone, no spelling to copy', (host) => {
-    const message = refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST');
-    expect(message).not.toMatch(/write it in lowercase|punycode\) form/);
-    expect(message).toContain('a DNS name such as shop.example.com');
-    expect(refusal({ VELMORA_PROBE_HOST: host }, 'VELMORA_PROBE_HOST')).toBe(
-      message.replace('VELMORA_SHOP_HOST', 'VELMORA_PROBE_HOST'),
-    );
-  });
+  it.each(['Shop_X.com', 'SHOP..COM', 'Shöp..com', 'xn--zz.com', 'Shop_X.test'])(
+    '%j is refused with the rule alone, no spelling to copy',
+    (host) => {
+      const message = refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST');
+      expect(message).not.toMatch(/write it in lowercase|punycode\) form/);
+      expect(message).toContain('a DNS name such as shop.example.com');
+      expect(refusal({ VELMORA_PROBE_HOST: host }, 'VELMORA_PROBE_HOST')).toBe(
+        message.replace('VELMORA_SHOP_HOST', 'VELMORA_PROBE_HOST'),
+      );
+    },
+  );
 
   it.each<[Settings, 'VELMORA_SHOP_HOST' | 'VELMORA_PROBE_HOST', string]>([
     [

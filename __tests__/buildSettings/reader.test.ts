@@ -21,6 +21,7 @@ describe('readSettings accepts', () => {
       },
       appName: SETTING_DEFAULTS.VELMORA_APP_NAME,
       androidPackage: SETTING_DEFAULTS.VELMORA_ANDROID_PACKAGE,
+      slug: SETTING_DEFAULTS.VELMORA_SLUG,
     });
   });
 });
@@ -59,5 +60,24 @@ describe('readSettings derives from the shop host and link paths', () => {
     ],
   ])('%j', (settings, derived) => {
     expect(readSettings(settings).shop).toMatchObject(derived);
+  });
+});
+
+// A shop mends every setting after one build, not one setting a build.
+describe('readSettings refuses bad settings', () => {
+  it('all in one message, a line each, in the order of the settings', () => {
+    let message = '';
+    try {
+      readSettings({
+        VELMORA_SHOP_HOST: 'shop.example.com/APP',
+        VELMORA_APP_NAME: '100% Linen',
+        VELMORA_ANDROID_PACKAGE: 'in.example.shop',
+      });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(
+      message.split('\n').map((line) => /^Build setting (\w+) is invalid: /.exec(line)?.[1]),
+    ).toEqual(['VELMORA_SHOP_HOST', 'VELMORA_APP_NAME', 'VELMORA_ANDROID_PACKAGE']);
   });
 });

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { withOwnMetroCache } from './metro-cache.mjs';
+import { undoOnSignal } from './signals.mjs';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -93,10 +94,12 @@ async function exportWithCache(appDir, outDir, { quiet = false }, cacheEnv) {
       if (!quiet) to.write(chunk);
     });
   }
+  // A signal sent to this process alone (SIGTERM) stops the export too, before its cache goes.
+  const stopPassingOn = undoOnSignal((signal) => child.kill(signal));
   const code = await new Promise((resolveExit, reject) => {
     child.once('error', reject);
     child.once('close', resolveExit);
-  });
+  }).finally(stopPassingOn);
   const seconds = Number(process.hrtime.bigint() - start) / 1e9;
   if (code !== 0) {
     throw new Error(`expo export of ${appDir} failed (exit ${code})${quiet ? `:\n${log}` : ''}`);

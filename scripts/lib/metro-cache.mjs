@@ -6,18 +6,22 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { removeOnSignal } from './signals.mjs';
+
 /**
  * Runs `build` with the environment for a Metro cache of its own (TMPDIR, which both of Metro's
- * caches follow), and removes that cache after.
+ * caches follow), and removes that cache after, also when a signal ends the process.
  * @template T
  * @param {(env: { TMPDIR: string }) => Promise<T>} build
  * @returns {Promise<T>}
  */
 export async function withOwnMetroCache(build) {
   const dir = await mkdtemp(join(tmpdir(), 'velmora-metro-cache-'));
+  const keepAfterSignal = removeOnSignal(dir);
   try {
     return await build({ TMPDIR: dir });
   } finally {
+    keepAfterSignal();
     await rm(dir, { recursive: true, force: true });
   }
 }

@@ -1,12 +1,14 @@
 // The preview: the app's web build against the demo shop (or a shop's own host), exported once
 // and served with `expo serve`. The preview command, the screenshots, the web bench and the
 // browser tests all start it here.
+import { buildEnvironment } from '../../buildSettings/environment.js';
 import buildSettings from '../../buildSettings/index.js';
 import { startDemoShop } from '../../demo-shop/server.mjs';
 import {
   assertPortFree,
   exportWebApp,
   makeBuildDir,
+  PROJECT_ROOT,
   removeBuildDir,
   serveWebApp,
 } from './web-build.mjs';
@@ -15,11 +17,24 @@ import {
 const ON_THIS_COMPUTER = /^(localhost|127\.0\.0\.1):\d+$/;
 
 /**
- * The app's settings for a preview of the shop at `shopHost`, as its build reads them.
+ * The shop host's own settings, alone: whether the preview can build against it.
  * @param {string} shopHost
  */
 const previewSettings = (shopHost) =>
   buildSettings.readSettings({
+    VELMORA_SHOP_HOST: shopHost,
+    VELMORA_PREVIEW: ON_THIS_COMPUTER.test(shopHost) ? '1' : '',
+  }).shop;
+
+/**
+ * The settings the preview's build of the shop at `shopHost` takes: the shop and the preview
+ * setting are the preview's own; the rest (the app name, the link paths, …) come from the shell
+ * and then .env, as for any build.
+ * @param {string} shopHost
+ */
+export const previewBuildSettings = (shopHost) =>
+  buildSettings.readSettings({
+    ...buildEnvironment(PROJECT_ROOT).env,
     VELMORA_SHOP_HOST: shopHost,
     VELMORA_PREVIEW: ON_THIS_COMPUTER.test(shopHost) ? '1' : '',
   }).shop;
@@ -34,7 +49,11 @@ export function shopArgumentProblem(shopHost) {
     previewSettings(shopHost);
     return undefined;
   } catch (error) {
-    const hint = /; (write [^]*)\.$/.exec(error instanceof Error ? error.message : '')?.[1];
+    // The build's hint for the host (its spelling, or what is in it besides a host), without
+    // the parts that speak of the settings.
+    const hint = /; ((?:write |a host name has no |"[^"]*" is an IP address)[^]*)\.$/.exec(
+      error instanceof Error ? error.message : '',
+    )?.[1];
     return (
       "--shop takes your shop's public host name, such as shop.example.com (the app opens " +
       'https://HOST/APP), or localhost:PORT or 127.0.0.1:PORT for a shop on this computer; ' +
@@ -60,7 +79,7 @@ export function shopArgumentProblem(shopHost) {
  */
 export async function startPreview(options = {}) {
   const { signal } = options;
-  // Before the half-minute build, not after it.
+  // Before the build, not after it.
   if (options.port) await assertPortFree(options.port);
   signal?.throwIfAborted();
   const shop =
@@ -89,11 +108,14 @@ export async function startPreview(options = {}) {
     await stop();
     throw error;
   }
+  const settings = previewBuildSettings(shopHost);
   return {
     shop,
     appAddress: server.address,
+    // The settings the build took, as its reader makes them: the start address, the app name, …
+    settings,
     // What the app opens first, as its settings make it.
-    startAddress: previewSettings(shopHost).startAddress,
+    startAddress: settings.startAddress,
     exited: server.exited,
     stop,
   };

@@ -72,7 +72,8 @@ export async function checkShop(startAddress, appOrigin, { timeoutMs = 10_000 } 
   } catch (error) {
     return {
       shows: false,
-      line: `The shop did not answer at ${startAddress} (${reasonOf(error)}): the frame stays grey until it does.`,
+      // The frame does not try again by itself: it shows the shop only when loaded anew.
+      line: `The shop did not answer at ${startAddress} (${reasonOf(error)}): the frame stays grey; once the shop answers, reload the page.`,
     };
   }
   const refusal = framingRefusal(response.headers, appOrigin);

@@ -8,6 +8,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
 import { withOwnMetroCache } from './metro-cache.mjs';
+import { handledElsewhere, undoOnSignal } from './signals.mjs';
 
 export const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const EXPO_BIN = join(PROJECT_ROOT, 'node_modules', '.bin', 'expo');
@@ -42,28 +43,12 @@ process.on('exit', () => {
 });
 
 /**
- * A signal that this process leaves to its default (which ends it without an 'exit' event)
- * ends the Expo processes first, then this process as the signal would have. A caller with a
- * handler of its own (the preview) stops them itself.
- */
-function passSignalsOn() {
-  for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) {
-    if (process.listenerCount(signal) > 0) continue;
-    process.once(signal, () => {
-      for (const child of running) signalGroup(child, signal);
-      process.kill(process.pid, signal);
-    });
-  }
-}
-
-/**
  * Expo's CLI in a process group of its own, so that stopping it stops its workers too. Only
  * this process signals it: a Ctrl+C reaches it through `stopExpo`.
  * @param {string[]} args
  * @param {Record<string, string>} [extraEnv]
  */
 function spawnExpo(args, extraEnv = {}) {
-  passSignalsOn();
   const child = spawn(EXPO_BIN, args, {
     cwd: PROJECT_ROOT,
     env: { ...process.env, ...EXPO_LOOPBACK_ENV, ...extraEnv, CI: '1' },
@@ -71,10 +56,16 @@ function spawnExpo(args, extraEnv = {}) {
     detached: true,
   });
   running.add(child);
+  // A signal that this process leaves to its default ends Expo first; a caller with a handler
+  // of its own (the preview) stops it itself.
+  const stopPassingOn = undoOnSignal((signal) => {
+    if (!handledElsewhere(signal)) signalGroup(child, signal);
+  });
   /** @type {Promise<number | null>} */
   const exited = new Promise((resolveExit) =>
     child.once('close', (code) => {
       running.delete(child);
+      stopPassingOn();
       resolveExit(code);
     }),
   );

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
 
-import { startAddress } from '../config';
+import { appName, startAddress } from '../config';
 import { colors } from '../theme';
 import type { ShopWebViewProps } from './ShopWebView.types';
 
@@ -26,7 +26,7 @@ export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewPr
     <iframe
       ref={frame}
       src={firstAddress ?? startAddress}
-      title="Velmora shop"
+      title={appName}
       style={frameStyle}
       onLoad={onPageFinished}
     />

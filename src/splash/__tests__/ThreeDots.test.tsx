@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { valueOnCurve, watchDotsAnimation } from '../../../jest/dotsAnimation';
@@ -47,6 +47,20 @@ describe('dotCurve', () => {
 // splash's look, and a change to either must fail a test.
 describe('ThreeDots', () => {
   const renderDots = () => render(<ThreeDots size={28} />);
+
+  // Without the native driver the dots step on animation frames, which real timers would run
+  // between a test's end and its cleanup: an update outside act(), whenever the machine is slow.
+  // Fake timers run frames only when a test moves the clock, and a warning fails the test.
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    consoleError = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
 
   it('draws three round pink dots of half its height, side by side in a row twice as wide', () => {
     renderDots();
@@ -100,6 +114,18 @@ describe('ThreeDots', () => {
     expect(animation.timings()).toEqual([
       expect.objectContaining({ toValue: 1, duration: 1400, useNativeDriver: false }),
     ]);
+  });
+
+  it('updates nothing outside act() in a browser while the wall clock runs, as on a slow machine', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderDots();
+    } finally {
+      platform.restore();
+    }
+    const { setTimeout: wallClock } = jest.requireActual<typeof import('timers')>('timers');
+    await new Promise((resolve) => wallClock(resolve, 100));
+    act(() => jest.advanceTimersByTime(100));
   });
 
   // What the phone draws: each dot's scale on its curve, at that point of the linear cycle.

@@ -70,6 +70,8 @@ export VELMORA_ANDROID_PROJECT="$scratch/app"
 # What `eas init` leaves in a shop's app.json: the project's slug and id, which the build keeps.
 export VELMORA_CHECK_SLUG=velmora-check
 export VELMORA_CHECK_EAS_PROJECT_ID=0b7d3c1e-5f2a-4c8e-9d61-3a4f0e2b7c95
+# The slug is to come from that app.json: a shop's own VELMORA_SLUG (shell or .env) is set aside.
+unset VELMORA_SLUG
 
 timings=()
 step() {
@@ -88,6 +90,9 @@ copy_project() {
   node "$export_helper" copy "$VELMORA_ANDROID_PROJECT"
   printf '{ "expo": { "slug": "%s", "extra": { "eas": { "projectId": "%s" } } } }\n' \
     "$VELMORA_CHECK_SLUG" "$VELMORA_CHECK_EAS_PROJECT_ID" >"$VELMORA_ANDROID_PROJECT/app.json"
+  if [[ -f "$VELMORA_ANDROID_PROJECT/.env" ]]; then
+    sed -i -E '/^[[:space:]]*(export[[:space:]]+)?VELMORA_SLUG=/d' "$VELMORA_ANDROID_PROJECT/.env"
+  fi
 }
 
 prebuild() {

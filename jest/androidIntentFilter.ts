@@ -6,6 +6,16 @@
 /** The <data> elements of one intent filter, as the manifest holds them. */
 export type FilterData = { $: Record<string, string> }[];
 
+// Uri.decode: %XX escapes as UTF-8; one it cannot read stays (Android writes U+FFFD, which
+// matches no filter's path either).
+function decoded(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
 // android.net.Uri's reading of an address: its scheme, authority and path.
 function androidUri(address: string) {
   const colon = address.indexOf(':');
@@ -21,7 +31,7 @@ function androidUri(address: string) {
   const hostAndUser = port ? authority.slice(0, port.index) : authority;
   const host = hostAndUser.slice(hostAndUser.lastIndexOf('@') + 1);
   const path = afterAuthority.replace(/[?#].*$/s, '');
-  return { scheme, host: decodeURIComponent(host), path: decodeURIComponent(path) };
+  return { scheme, host: decoded(host), path: decoded(path) };
 }
 
 /** Whether Android hands `address` to the activity whose filter has `data`. */

@@ -34,8 +34,9 @@ fun shopLinkCases(table: File = shopLinkTable()): List<JvmCase> {
 }
 
 // An address as the case's name shows it: what is not printable ASCII as its code, <U+200B>.
-private fun shown(address: String) = address.map { if (it in '!'..'~') "$it" else "<U+%04X>".format(it.code) }
-  .joinToString("", "\"", "\"")
+private fun shown(address: String) = address.codePoints().toArray().joinToString("", "\"", "\"") {
+  if (it in '!'.code..'~'.code) Character.toString(it) else "<U+%04X>".format(it)
+}
 
 /** Just enough JSON for the table: objects (in order, no name twice), arrays, strings, true, false, null. */
 private class JsonReader(private val text: String) {

@@ -50,13 +50,19 @@ function linkPathsProblem(value) {
 /** The entries of a list setting, each once, in order. @param {string[]} entries */
 const unique = (entries) => [...new Set(entries)];
 
+// White space and control characters of any script (spaces, separators, controls, invisible
+// format characters such as zero-width spaces and direction marks): the link entry refuses them.
+const BLANK_OR_CONTROL = /[\s\p{Z}\p{Cc}\p{Cf}]/u;
+
 /**
  * Whether Android would hand `path` of the shop to the app: a link path claims itself and what
- * lies below it (modules/app-links/plugin/withAppLinks.js), `/` alone every path.
+ * lies below it (modules/app-links/plugin/withAppLinks.js), `/` alone every path; never a path
+ * with white space or a control character, which the link entry drops (ShopLinks.kt).
  * @param {string[]} linkPaths
  * @param {string} path
  */
 const isClaimedPath = (linkPaths, path) =>
+  !BLANK_OR_CONTROL.test(path) &&
   linkPaths.some(
     (claimed) => claimed === '/' || path === claimed || path.startsWith(`${claimed}/`),
   );
@@ -91,4 +97,4 @@ function signInPagesProblem(value, shopHost, linkPaths) {
   });
 }
 
-module.exports = { linkPathsProblem, signInPagesProblem, unique };
+module.exports = { linkPathsProblem, signInPagesProblem, unique, isClaimedPath };

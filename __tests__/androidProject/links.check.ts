@@ -124,13 +124,11 @@ describeGeneratedProject('the links it follows and the apps it may see', [
   [
     'hands the shop host and the link paths to the link entry and the sign-in rule, as they read them',
     () => {
-      const entryName = kotlinConstants(
-        'modules/app-links/android/src/main/java/expo/modules/applinks/LinkEntry.kt',
+      // The one rule's file: the link entry, the launch and the sign-in rule all read its name.
+      const ruleName = kotlinConstants(
+        'modules/app-links/android/src/main/java/expo/modules/applinks/ShopLinks.kt',
       )('SHOP_LINKS_META_DATA');
-      const signInName = kotlinConstants(
-        'modules/web-navigation/android/src/main/java/expo/modules/webnavigation/AppLinks.kt',
-      )('SHOP_LINKS_META_DATA');
-      expect([entryName, signInName]).toEqual([SHOP_LINKS_META_DATA, SHOP_LINKS_META_DATA]);
+      expect(ruleName).toBe(SHOP_LINKS_META_DATA);
       expect(applicationMetaData().get(SHOP_LINKS_META_DATA)).toBe(
         [shopHost, ...linkPaths].join(' '),
       );

@@ -130,8 +130,9 @@ describeGeneratedProject('its native modules and what they are handed', [
             /project\(['"](:[^'"]+)['"]\)/g,
           ),
         ].map((match) => match[1]);
-      expect(dependencies('web-navigation')).toEqual([':react-native-webview']);
-      for (const name of dependencies('web-navigation')) {
+      expect(dependencies('web-navigation')).toEqual([':react-native-webview', ':app-links']);
+      expect(dependencies('host-lookup')).toEqual([':app-links']);
+      for (const name of [...dependencies('web-navigation'), ...dependencies('host-lookup')]) {
         expect(projects).toContain(name);
       }
     },

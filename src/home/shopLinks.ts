@@ -7,21 +7,28 @@ import type { ShopWebViewController } from './ShopWebView.types';
 // A link prefix (the shop's scheme and host, then a link path) claims itself and what lies below
 // it (`/APP`, `/APP/…`, `/APP?…`), never a longer name (`/APPLE`), as the App Links filter does;
 // a host with user information or a port never matches. So what may follow it: the end, or a
-// slash, query or fragment; `/` alone claims all.
+// slash, query or fragment; `/` alone claims the whole host, its address with no path included.
+// The rule of ShopLinks in modules/app-links, on the same cases
+// (modules/app-links/android/src/test/shopLinkCases.json).
 const ends = /^(?:[/?#]|$)/;
+
+// White space and control characters of any script, anywhere: Unicode's spaces and separators,
+// the C0 and C1 controls, and the invisible format characters (zero-width spaces, direction
+// marks). The link entry never passes on such an address.
+const blankOrControl = /[\s\p{Z}\p{Cc}\p{Cf}]/u;
 
 export const LINK_REFUSED =
   "Link: not one of the shop's app links; the shop opens as from the launcher.";
 
 /** Whether the app opens `address` in the shop's web view. */
 export function isShopLink(address: string): boolean {
+  if (blankOrControl.test(address)) return false;
   // Scheme and host compare in lower case, as a URL parser writes them.
   const lowered = address.replace(/^[^/?#]*\/\/[^/?#]*/, (head) => head.toLowerCase());
-  return linkPrefixes.some(
-    (prefix) =>
-      lowered.startsWith(prefix) &&
-      (prefix.endsWith('/') || ends.test(lowered.slice(prefix.length))),
-  );
+  return linkPrefixes.some((prefix) => {
+    const claimed = prefix.endsWith('/') ? prefix.slice(0, -1) : prefix;
+    return lowered.startsWith(claimed) && ends.test(lowered.slice(claimed.length));
+  });
 }
 
 /** `address` if the app takes it; else one log line, with no address. */

@@ -12,7 +12,8 @@ const LINK_ENTRY = 'expo.modules.applinks.LinkEntryActivity';
 
 // The shop's host and link paths, joined by spaces, for the app's native code: the link entry
 // passes on only these links, and a sign-in opens the browser only when it returns to one.
-// LinkEntry.kt and the web-navigation module's AppLinks.kt spell it the same.
+// The rule that reads it, ShopLinks.kt, spells it the same; the modules that use the rule read
+// its constant.
 const SHOP_LINKS_META_DATA = 'expo.modules.applinks.SHOP_LINKS';
 
 /**

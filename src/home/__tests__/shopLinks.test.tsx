@@ -6,7 +6,7 @@ import { ipv4 } from '../../../jest/fakeHostLookup';
 import { settle } from '../../../jest/settle';
 import { goBack as webViewGoBack, loadUrl } from '../../../jest/fakeWebView';
 import { HomePage } from '../HomePage';
-import { isShopLink, LINK_REFUSED } from '../shopLinks';
+import { LINK_REFUSED } from '../shopLinks';
 
 const lookupHost = jest.mocked(HostLookupModule.lookupHost);
 const START = 'https://shop.test/APP';
@@ -212,43 +212,5 @@ describe("a link while the shop's page process is gone", () => {
     fireEvent(webView()!, 'loadEnd');
     processGone();
     expect(webView()?.props.source).toEqual({ uri: START });
-  });
-});
-
-// The test build's shop is https://shop.test with the link paths /APP and /auth/callback.
-describe('isShopLink', () => {
-  it.each<[address: string, taken: boolean]>([
-    [START, true],
-    [ORDER, true],
-    ['https://shop.test/auth/callback?code=c&state=s', true],
-    ['https://SHOP.test/APP', true],
-    ['HTTPS://shop.test/APP', true],
-    // Written out, the default port is another spelling than Chromium and Android write.
-    ['https://shop.test:443/APP', false],
-    // A link path claims itself and what lies below it, as the filter's path and pathPrefix do.
-    ['https://shop.test/APP/', true],
-    ['https://shop.test/APP?ref=mail', true],
-    ['https://shop.test/APP#top', true],
-    ['https://shop.test/auth/callback/', true],
-    ['https://shop.test/APPLE', false],
-    ['https://shop.test/APPS/orders', false],
-    ['https://shop.test/APPointment?at=9', false],
-    ['https://shop.test/auth/callbacks?code=c', false],
-    ['https://shop.test/', false],
-    ['https://shop.test', false],
-    ['https://shop.test/app', false],
-    ['https://shop.test/blog/APP', false],
-    ['http://shop.test/APP', false],
-    ['https://shop.test:8443/APP', false],
-    ['https://user@shop.test/APP', false],
-    ['https://shop.test.evil.test/APP', false],
-    ['https://eshop.test/APP', false],
-    ['https://www.shop.test/APP', false],
-    ['https://evil.test/APP?shop.test/APP', false],
-    ['intent://shop.test/APP#Intent;scheme=https;end', false],
-    ['shop.test/APP', false],
-    ['', false],
-  ])('%s: %p', (address, taken) => {
-    expect(isShopLink(address)).toBe(taken);
   });
 });

@@ -2,7 +2,9 @@ import path from 'path';
 
 import { type ExportedConfig, XML } from 'expo/config-plugins';
 
+import { filterClaims, type FilterData } from '../../../../jest/androidIntentFilter';
 import { parseManifest as parse } from '../../../../jest/manifestFixture';
+import { shopLinkBuilds, shown } from '../../../../jest/shopLinkCases';
 import { codeWithoutComments as code } from '../../../../jest/sourceCode';
 import withAppLinks, {
   LINK_ENTRY,
@@ -69,6 +71,31 @@ describe('setLinkEntry', () => {
     expect(XML.format(result)).toBe(XML.format(await parse(manifestWith(after))));
     expect(XML.format(manifest)).toBe(unchanged);
   });
+});
+
+// What Android hands the link entry, by the filter written for each build of the shop links'
+// table: all that the rule takes, and never a path it refuses (a link Android took from the
+// browser that the entry then drops would open nothing).
+describe("the link entry's filter, on the shop links' cases", () => {
+  const filterOf = async (host: string, paths: string[]): Promise<FilterData> => {
+    const manifest = setLinkEntry(await parse(manifestWith('')), { host, paths });
+    const entry = manifest.manifest.application?.[0]?.activity?.find(
+      (activity) => activity.$['android:name'] === LINK_ENTRY,
+    );
+    return (entry?.['intent-filter']?.[0]?.data ?? []) as FilterData;
+  };
+
+  describe.each(shopLinkBuilds.map((build) => [[build.host, ...build.paths].join(' '), build]))(
+    'for the links %s',
+    (_links, { host, paths, cases }) => {
+      it.each(cases.map((row) => [row.name, shown(row.address), row]))(
+        '%s, %s: claimed as Android matches it',
+        async (_name, _shown, { address, filterClaims: claims }) => {
+          expect(filterClaims(await filterOf(host, paths), address)).toBe(claims);
+        },
+      );
+    },
+  );
 });
 
 // As Expo's template writes it (cut down).
@@ -206,13 +233,19 @@ describe('the link entry, between the manifest and Kotlin', () => {
   });
 
   // The link entry and a sign-in's return find the shop's links only under the name they spell.
-  it.each([
-    ['app-links', 'applinks/LinkEntry.kt'],
-    ['web-navigation', 'webnavigation/AppLinks.kt'],
-  ])('writes the shop links under the name %s reads (%s)', (module, file) => {
+  it('writes the shop links under the name the rule reads (ShopLinks.kt)', () => {
     expect(SHOP_LINKS_META_DATA).toMatch(/^expo\.modules\.applinks\.\w+$/);
-    expect(kotlinFile(module, file)).toContain(
+    expect(kotlinFile('app-links', 'applinks/ShopLinks.kt')).toContain(
       `const val SHOP_LINKS_META_DATA = "${SHOP_LINKS_META_DATA}"`,
     );
+  });
+
+  it.each([
+    ['host-lookup', 'hostlookup/HostLookupPackage.kt'],
+    ['web-navigation', 'webnavigation/WebNavigationModule.kt'],
+  ])("has %s read the shop links under the rule's own name (%s)", (module, file) => {
+    const source = kotlinFile(module, file);
+    expect(source).toMatch(/^import expo\.modules\.applinks\.SHOP_LINKS_META_DATA$/m);
+    expect(source).not.toContain(`"${SHOP_LINKS_META_DATA}"`);
   });
 });

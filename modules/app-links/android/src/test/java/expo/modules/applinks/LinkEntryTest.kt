@@ -14,6 +14,6 @@ class LinkEntryTest(private val case: JvmCase) {
   companion object {
     @JvmStatic
     @Parameterized.Parameters(name = "{0}")
-    fun cases(): List<JvmCase> = linkEntryCases
+    fun cases(): List<JvmCase> = linkEntryCases + shopLinkCases()
   }
 }

@@ -1,5 +1,7 @@
 package expo.modules.webnavigation
 
+import expo.modules.applinks.ShopLinks
+
 // A popup's life, a JVM-checked core (scripts/kotlin/jvm-cores.txt): when it may open, when it
 // shows, what back does and when it closes. PopupSheet.kt carries it out.
 
@@ -31,8 +33,8 @@ internal const val VIEW_ACTION = "android.intent.action.VIEW"
  * Whether an intent the app's activity gets closes the popups first: a link the app opens in the
  * shop's web view, which would otherwise load behind them.
  */
-fun linkClosesPopups(action: String?, address: String?, appLinks: AppLinks): Boolean =
-  action == VIEW_ACTION && address != null && appLinks.contains(address)
+fun linkClosesPopups(action: String?, address: String?, shopLinks: ShopLinks): Boolean =
+  action == VIEW_ACTION && address != null && shopLinks.contains(address)
 
 enum class BackStep { GO_BACK, CLOSE }
 

@@ -1,5 +1,6 @@
 package expo.modules.webnavigation
 
+import expo.modules.applinks.ShopLinks
 import java.net.URLDecoder
 
 // Sign-in pages that refuse embedded web views (Google, Facebook) open in the phone's browser,
@@ -19,7 +20,7 @@ private val httpsAddress = Regex("""^https://([^/?#:@\s]+)(/[^?#\s]*)?([?#]\S*)?
  */
 class SignInPages(
   entries: String?,
-  private val appLinks: AppLinks = AppLinks(null),
+  private val shopLinks: ShopLinks = ShopLinks(null),
   private val log: (String) -> Unit = {}
 ) {
   private val pages = entries.orEmpty().split(' ').filter(String::isNotEmpty).mapNotNull { entry ->
@@ -40,7 +41,7 @@ class SignInPages(
    * not, it stays in the web view, and one line (with no address) says why.
    */
   fun returnsToApp(url: String): Boolean =
-    signInReturnsToApp(url, appLinks).also { if (!it) log(SignInLog.STAYS_IN_PAGE) }
+    signInReturnsToApp(url, shopLinks).also { if (!it) log(SignInLog.STAYS_IN_PAGE) }
 }
 
 object SignInLog {
@@ -49,14 +50,14 @@ object SignInLog {
 
 /**
  * Whether the sign-in at [url] returns into the app: its `redirect_uri`, given once, is one of
- * [appLinks]. Without one (Google's popup mode, Facebook's JavaScript SDK) the browser would keep
+ * [shopLinks]. Without one (Google's popup mode, Facebook's JavaScript SDK) the browser would keep
  * the customer, signed in there and not in the app.
  */
-fun signInReturnsToApp(url: String, appLinks: AppLinks): Boolean {
+fun signInReturnsToApp(url: String, shopLinks: ShopLinks): Boolean {
   val query = url.substringBefore('#').substringAfter('?', missingDelimiterValue = "")
   val returns = query.split('&').filter { it.startsWith("redirect_uri=") }.map { it.substringAfter('=') }
   val address = returns.singleOrNull()?.let(::decodedParameter) ?: return false
-  return appLinks.contains(address)
+  return shopLinks.contains(address)
 }
 
 // A query parameter's value as a form decodes it; null when its escapes are broken.

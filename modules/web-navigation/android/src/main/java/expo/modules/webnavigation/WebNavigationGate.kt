@@ -8,6 +8,7 @@ import android.webkit.WebView
 import android.widget.Toast
 import com.reactnativecommunity.webview.RNCWebViewClient.NavigationGate
 import com.reactnativecommunity.webview.RNCWebViewClient.PageWatcher
+import expo.modules.applinks.ShopLinks
 import java.util.WeakHashMap
 
 /**
@@ -19,7 +20,7 @@ import java.util.WeakHashMap
  */
 internal class WebNavigationGate(
   private val signInPages: SignInPages,
-  private val appLinks: AppLinks,
+  private val shopLinks: ShopLinks,
   private val startAddress: String?,
   private val barsColor: Int,
   private val isInForeground: () -> Boolean,
@@ -56,7 +57,7 @@ internal class WebNavigationGate(
   override fun onOwnNavigation(view: WebView, isHistoryStep: Boolean, url: String?) {
     synchronized(lock) {
       val chain = chainOf(view)
-      if (isHistoryStep) chain.onHistoryStep(now()) else chain.onAppLoad(now(), url != null && appLinks.contains(url))
+      if (isHistoryStep) chain.onHistoryStep(now()) else chain.onAppLoad(now(), url != null && shopLinks.contains(url))
     }
     prompt.goWith(view)
   }

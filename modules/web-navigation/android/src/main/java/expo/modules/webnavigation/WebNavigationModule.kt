@@ -10,6 +10,8 @@ import androidx.lifecycle.LifecycleOwner
 import com.reactnativecommunity.webview.RNCWebChromeClient
 import com.reactnativecommunity.webview.RNCWebView
 import com.reactnativecommunity.webview.RNCWebViewClient
+import expo.modules.applinks.SHOP_LINKS_META_DATA
+import expo.modules.applinks.ShopLinks
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
@@ -27,7 +29,7 @@ internal const val START_ADDRESS_META_DATA = "expo.modules.webnavigation.START_A
 class WebNavigationModule : Module() {
   private val popups = mutableSetOf<PopupSheet>()
   private lateinit var gate: WebNavigationGate
-  private var appLinks = AppLinks(null)
+  private var shopLinks = ShopLinks(null)
   private var topBandDp = 0
   private var barsColor = 0
 
@@ -39,10 +41,10 @@ class WebNavigationModule : Module() {
       topBandDp = metaData?.getInt(TOP_BAND_DP_META_DATA) ?: 0
       // A manifest colour (#RRGGBB) reaches the app as an int, opaque.
       barsColor = metaData?.getInt(BARS_COLOR_META_DATA) ?: 0
-      appLinks = AppLinks(metaData?.getString(SHOP_LINKS_META_DATA))
+      shopLinks = ShopLinks(metaData?.getString(SHOP_LINKS_META_DATA))
       gate = WebNavigationGate(
-        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), appLinks) { Log.i(TAG, it) },
-        appLinks,
+        SignInPages(metaData?.getString(SIGN_IN_PAGES_META_DATA), shopLinks) { Log.i(TAG, it) },
+        shopLinks,
         metaData?.getString(START_ADDRESS_META_DATA),
         barsColor,
         ::isInForeground
@@ -57,7 +59,7 @@ class WebNavigationModule : Module() {
     // A shop link loads in the shop's web view (src/home/shopLinks.ts): the customer sees it there,
     // not behind the popups.
     OnNewIntent { intent ->
-      if (linkClosesPopups(intent.action, intent.dataString, appLinks)) popups.toList().forEach(PopupSheet::close)
+      if (linkClosesPopups(intent.action, intent.dataString, shopLinks)) popups.toList().forEach(PopupSheet::close)
     }
 
     // A question about another app stays while the customer glances away (an OTP, a

@@ -1,12 +1,13 @@
 package expo.modules.webnavigation
 
+import expo.modules.applinks.ShopLinks
 import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertFalse
 import kotlin.test.assertTrue
 
-private val appLinks = AppLinks("shop.test /APP /auth/callback")
-private val signIn = SignInPages("accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth", appLinks)
+private val shopLinks = ShopLinks("shop.test /APP /auth/callback")
+private val signIn = SignInPages("accounts.google.com/o/oauth2 www.facebook.com/dialog/oauth", shopLinks)
 
 // A sign-in's return into the app, as its query carries it.
 private const val RETURNS = "redirect_uri=https%3A%2F%2Fshop.test%2Fauth%2Fcallback"
@@ -333,42 +334,14 @@ private val signInReturnRows = listOf(
   "https://accounts.google.com/o/oauth2/auth" to false
 )
 
-// The app's links as the link entry takes them (LinkEntryCases has the full table).
-private val appLinkRows = listOf(
-  "https://shop.test/APP" to true,
-  "https://shop.test/APP/" to true,
-  "https://shop.test/APP?x=1" to true,
-  "https://shop.test/auth/callback#t" to true,
-  "HTTPS://Shop.Test/APP/x" to true,
-  "https://shop.test/APPLE" to false,
-  "https://shop.test/APPS/x" to false,
-  "https://shop.test/app" to false,
-  "https://shop.test/" to false,
-  "https://shop.test:443/APP" to false,
-  "https://user@shop.test/APP" to false,
-  "https://shop.test.evil.test/APP" to false,
-  "https://eshop.test/APP" to false,
-  "https://www.shop.test/APP" to false,
-  "https://evil.test/APP" to false,
-  "http://shop.test/APP" to false,
-  "https://shop.test/APP/\u200b" to false
-)
-
 private fun signInReturnCases(): List<JvmCase> = signInReturnRows.map { (url, returns) ->
   JvmCase("sign-in '$url' returns to the app: $returns") {
-    assertEquals(returns, signInReturnsToApp(url, appLinks))
+    assertEquals(returns, signInReturnsToApp(url, shopLinks))
   }
-} + appLinkRows.map { (url, isLink) ->
-  JvmCase("'$url' is one of the app's links: $isLink") { assertEquals(isLink, appLinks.contains(url)) }
 } + listOf(
-  JvmCase("app links: a build with none claims nothing; one claiming / claims its host") {
-    assertFalse(AppLinks(null).contains("https://shop.test/APP"))
-    assertTrue(AppLinks("shop.test /").contains("https://shop.test/any"))
-    assertFalse(AppLinks("shop.test /").contains("https://other.test/any"))
-  },
   JvmCase("sign-in that stays in the page: one log line, with no address; one that returns: none") {
     val lines = mutableListOf<String>()
-    val pages = SignInPages("accounts.google.com/o/oauth2", appLinks) { lines += it }
+    val pages = SignInPages("accounts.google.com/o/oauth2", shopLinks) { lines += it }
     val stays = page("https://accounts.google.com/o/oauth2/auth?redirect_uri=https%3A%2F%2Fshop.test%2Flogin", true)
     assertEquals(Navigation.Load, decideNavigation(stays, ChainStatus.FRESH, isInForeground = true, pages))
     assertEquals(listOf(SignInLog.STAYS_IN_PAGE), lines)
@@ -419,13 +392,13 @@ private fun popupCases(): List<JvmCase> = popupFirstPageRows.map { (url, shows) 
   },
   JvmCase("popups: a link the app opens closes them first; other intents leave them") {
     val view = "android.intent.action.VIEW"
-    assertTrue(linkClosesPopups(view, "https://shop.test/APP/orders/7?token=t", appLinks))
-    assertTrue(linkClosesPopups(view, "https://shop.test/auth/callback?code=c", appLinks))
-    assertFalse(linkClosesPopups(view, "https://shop.test/blog", appLinks))
-    assertFalse(linkClosesPopups(view, "https://eshop.test/APP", appLinks))
-    assertFalse(linkClosesPopups(view, null, appLinks))
-    assertFalse(linkClosesPopups("android.intent.action.MAIN", "https://shop.test/APP", appLinks))
-    assertFalse(linkClosesPopups(null, "https://shop.test/APP", appLinks))
+    assertTrue(linkClosesPopups(view, "https://shop.test/APP/orders/7?token=t", shopLinks))
+    assertTrue(linkClosesPopups(view, "https://shop.test/auth/callback?code=c", shopLinks))
+    assertFalse(linkClosesPopups(view, "https://shop.test/blog", shopLinks))
+    assertFalse(linkClosesPopups(view, "https://eshop.test/APP", shopLinks))
+    assertFalse(linkClosesPopups(view, null, shopLinks))
+    assertFalse(linkClosesPopups("android.intent.action.MAIN", "https://shop.test/APP", shopLinks))
+    assertFalse(linkClosesPopups(null, "https://shop.test/APP", shopLinks))
   },
   JvmCase("popup: back steps back, then closes") {
     assertEquals(BackStep.GO_BACK, backStep(canGoBack = true))

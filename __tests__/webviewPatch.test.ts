@@ -101,28 +101,35 @@ describe('the react-native-webview patch', () => {
     }
   });
 
-  it("applies part after part to the pinned version's sources, and leaves the installed ones", () => {
-    // Taken off from the last part to the first, the installed files must be each part's result
-    // and then its start, as the blob hashes on the parts' `index` lines name them.
-    const files = new Map<string, string[]>();
+  it("comes off the installed library part by part, down to the pinned version's own sources", () => {
+    // Taken off from the last part to the first, as `patch-package --reverse` would, the installed
+    // files must give back the library's own: the blob the first part to touch each file names on
+    // its `index` line (a rebase leaves the later parts' hashes behind, so only that one counts).
+    const files = new Map<string, { lines: string[]; source: string }>();
     for (const name of [...partFiles].reverse()) {
       for (const file of readPatch(readFileSync(path.join(patches, name), 'utf8'))) {
+        const installed = path.join(projectRoot, file.path);
         const lines =
-          files.get(file.path) ?? linesOf(readFileSync(path.join(projectRoot, file.path), 'utf8'));
-        if (!file.after || !blobHash(lines.join('')).startsWith(file.after)) {
-          throw new Error(
-            `The installed ${file.path} is not what patches/${name} leaves. Run ` +
-              '`rm -rf node_modules && npm ci` (its postinstall applies the parts in order); if ' +
-              `the library or the part has changed, ${redo}`,
-          );
-        }
+          files.get(file.path)?.lines ??
+          (existsSync(installed) ? linesOf(readFileSync(installed, 'utf8')) : []);
         const before = unapply(lines, file.hunks);
-        if (!before || !file.before || !blobHash(before.join('')).startsWith(file.before)) {
+        if (!before) {
           throw new Error(
-            `patches/${name} no longer applies to ${file.path} as the parts before it leave it: ${redo}`,
+            `patches/${name} does not come off the installed ${file.path} as the parts after it ` +
+              'leave it: either the parts are not applied (run `rm -rf node_modules && npm ci`, ' +
+              `whose postinstall applies them in order), or this part no longer fits: ${redo}`,
           );
         }
-        files.set(file.path, before);
+        files.set(file.path, { lines: before, source: file.before });
+      }
+    }
+    for (const [file, { lines, source }] of files) {
+      if (!source || !blobHash(lines.join('')).startsWith(source)) {
+        throw new Error(
+          `Without its parts, the installed ${file} is not the source the first part was written ` +
+            `on (blob ${source || 'unnamed'}): the installed library is not the pinned ${pinned} as ` +
+            `published (edited in node_modules?), or a part was edited by hand. ${redo}`,
+        );
       }
     }
     expect(files.size).toBeGreaterThan(0);

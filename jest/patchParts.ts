@@ -50,14 +50,20 @@ export const linesOf = (text: string): string[] => text.split(/(?<=\n)/).filter(
 
 /**
  * The file as it was before the hunks, from the file they leave; null where a hunk's lines are
- * not at its place (the file is not what the patch leaves).
+ * nowhere in it (the file is not what the patch leaves). As patch-package does, a hunk may sit
+ * some lines from its place (a part rewritten before it); the nearest fit is taken.
  */
 export function unapply(lines: string[], hunks: Hunk[]): string[] | null {
   let result = lines;
   for (const hunk of [...hunks].reverse()) {
-    const at = hunk.newSide.length === 0 ? hunk.newStart : hunk.newStart - 1;
-    const found = hunk.newSide.every((line, i) => result[at + i] === line);
-    if (!found) return null;
+    const place = hunk.newSide.length === 0 ? hunk.newStart : hunk.newStart - 1;
+    const fits = (at: number) => hunk.newSide.every((line, i) => result[at + i] === line);
+    let at = -1;
+    for (let distance = 0; distance <= result.length && at < 0; distance++) {
+      if (fits(place - distance)) at = place - distance;
+      else if (fits(place + distance)) at = place + distance;
+    }
+    if (at < 0) return null;
     result = [...result.slice(0, at), ...hunk.oldSide, ...result.slice(at + hunk.newSide.length)];
   }
   return result;

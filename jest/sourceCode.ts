@@ -5,7 +5,10 @@ import { readFileSync } from 'fs';
  * what native code spells out (names, codes, guards) against the JavaScript side.
  */
 export function codeWithoutComments(file: string): string {
-  return readFileSync(file, 'utf8')
-    .replace(/\/\*[\s\S]*?\*\//g, ' ')
-    .replace(/\/\/.*$/gm, ' ');
+  return withoutComments(readFileSync(file, 'utf8'));
+}
+
+/** Java, Kotlin or TypeScript code without its comments. */
+export function withoutComments(code: string): string {
+  return code.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/\/\/.*$/gm, ' ');
 }

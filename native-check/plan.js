@@ -176,6 +176,75 @@ function addedLines(patch) {
   return lines;
 }
 
+/**
+ * The lines a sequence of patches adds, applied in order (patch-package's `+001+…`, `+002+…`), as
+ * "path:line" in the file the last one leaves: a later part moves the lines an earlier one added,
+ * and drops those it removes.
+ * @param {string[]} patches in the order they apply
+ */
+function sequenceAddedLines(patches) {
+  /** @type {Map<string, number[]>} */
+  const byFile = new Map();
+  for (const patch of patches) {
+    /** @type {Map<string, { oldStart: number, oldLength: number, lines: string[] }[]>} */
+    const hunks = new Map();
+    let file = '';
+    for (const text of patch.split('\n')) {
+      if (text.startsWith('+++ b/')) {
+        file = text.slice(6).trim();
+        hunks.set(file, []);
+      } else if (text.startsWith('--- ')) {
+        continue;
+      } else if (text.startsWith('@@')) {
+        const header = /^@@ -(\d+)(?:,(\d+))? \+\d+(?:,\d+)? @@/.exec(text);
+        if (!header) throw new PlanError(`a patch has a hunk header it cannot read: ${text}`);
+        hunks.get(file)?.push({
+          oldStart: Number(header[1]),
+          oldLength: header[2] === undefined ? 1 : Number(header[2]),
+          lines: [],
+        });
+      } else if (file && /^[ +-]/.test(text)) {
+        hunks.get(file)?.at(-1)?.lines.push(text);
+      }
+    }
+    const added = addedLines(patch);
+    for (const [name, fileHunks] of hunks) {
+      /** @type {Map<number, number>} */
+      const moved = new Map();
+      const dropped = new Set();
+      /** @type {{ end: number, shift: number }[]} */
+      const shifts = [];
+      let shift = 0;
+      for (const hunk of fileHunks) {
+        let oldLine = hunk.oldLength === 0 ? hunk.oldStart + 1 : hunk.oldStart;
+        let newLine = oldLine + shift;
+        for (const text of hunk.lines) {
+          if (text.startsWith(' ')) moved.set(oldLine++, newLine++);
+          else if (text.startsWith('-')) dropped.add(oldLine++);
+          else newLine++;
+        }
+        shift = newLine - oldLine;
+        shifts.push({ end: oldLine, shift });
+      }
+      const after = (/** @type {number} */ line) => {
+        const mapped = moved.get(line);
+        if (mapped !== undefined) return mapped;
+        const before = shifts.filter((s) => s.end <= line).at(-1);
+        return line + (before?.shift ?? 0);
+      };
+      const kept = (byFile.get(name) ?? []).filter((line) => !dropped.has(line)).map(after);
+      const own = added
+        .filter((l) => l.startsWith(`${name}:`))
+        .map((l) => Number(l.slice(name.length + 1)));
+      byFile.set(
+        name,
+        [...new Set([...kept, ...own])].sort((a, b) => a - b),
+      );
+    }
+  }
+  return [...byFile].flatMap(([name, lines]) => lines.map((line) => `${name}:${line}`));
+}
+
 /** @typedef {{ name: string, version: string | undefined, api: boolean }} Declared */
 
 /**
@@ -442,19 +511,22 @@ function plan(root, extra = {}) {
     f.endsWith('.patch'),
   );
   const patched = new Set();
-  const lines = [];
-  for (const patchFile of patches) {
+  const texts = [];
+  // patch-package applies a package's parts by their number, which is padded (`+001+`), so the
+  // names' order is theirs.
+  for (const patchFile of [...patches].sort()) {
     const text = read(patchFile);
     for (const f of patchedFiles(text)) {
       if (!sources.checked.includes(f)) {
         throw new PlanError(
-          `patches/ touches ${f}, which native-check/native-sources.txt leaves out`,
+          `${patchFile} touches ${f}, which native-check/native-sources.txt leaves out`,
         );
       }
       patched.add(f);
     }
-    lines.push(...addedLines(text));
+    texts.push(text);
   }
+  const lines = sequenceAddedLines(texts);
 
   const unitOfProject = new Map(units.map((u) => [`:${u.slice(u.lastIndexOf('/') + 1)}`, u]));
   const problems = [];
@@ -688,6 +760,7 @@ module.exports = {
   unitOf,
   patchedFiles,
   addedLines,
+  sequenceAddedLines,
   gradleDependencies,
   versionConflicts,
   compileWaves,

@@ -1,3 +1,4 @@
+import { readFileSync } from 'fs';
 import path from 'path';
 
 import {
@@ -12,6 +13,7 @@ import {
   parseArtifactTable,
   patchedFiles,
   plan,
+  sequenceAddedLines,
   resourceClass,
   throughProjects,
   undeclaredImports,
@@ -143,6 +145,51 @@ diff --git a/node_modules/lib/src/index.ts b/node_modules/lib/src/index.ts
       'node_modules/lib/android/src/main/java/A.java:43',
       'node_modules/lib/src/index.ts:1',
     ]);
+  });
+});
+
+describe('the added lines of patches applied in sequence', () => {
+  const file = 'node_modules/lib/android/src/main/java/A.java';
+  const part = (hunks: string) => `diff --git a/${file} b/${file}
+--- a/${file}
++++ b/${file}
+${hunks}`;
+  // The first part adds lines 3, 4 and 12; the second adds two lines at the top, one after line 6
+  // (a hunk with no old line), and replaces the first part's line 11 with one of its own.
+  const first = part(`@@ -2,2 +2,4 @@
+ two
++first
++firstToo
+ three
+@@ -9,1 +11,2 @@
+ nine
++firstLater
+`);
+  const second = part(`@@ -1,1 +1,3 @@
++second
++secondToo
+ one
+@@ -6,0 +9,1 @@
++secondMiddle
+@@ -10,3 +13,3 @@
+ eight
+ nine
+-firstLater
++secondLater
+`);
+
+  it('numbers every line as the last part leaves the file', () => {
+    expect(sequenceAddedLines([first, second])).toEqual(
+      [1, 2, 5, 6, 9, 15].map((line) => `${file}:${line}`),
+    );
+  });
+
+  it('numbers one part as addedLines does', () => {
+    expect(sequenceAddedLines([first])).toEqual(addedLines(first));
+  });
+
+  it('refuses a hunk header it cannot read', () => {
+    expect(() => sequenceAddedLines([part('@@ -x +y @@\n')])).toThrow(PlanError);
   });
 });
 
@@ -364,5 +411,22 @@ describe("the app's own plan", () => {
     expect(
       whole.addedLines.some((l) => l.startsWith('node_modules/react-native-webview/android/')),
     ).toBe(true);
+  });
+
+  const java =
+    'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';
+  it.each([
+    // a line of the first part, below the page watcher's lines that a later part adds
+    ['RNCWebViewClient.java', 'return gate == null || gate.shouldCancel(view, request);'],
+    ['RNCWebView.java', 'getSettings().setTextZoom((int) (100 * newConfig.fontScale));'],
+    [
+      'RNCWebViewModuleImpl.java',
+      'chooserIntent = photoIntent != null ? photoIntent : videoIntent;',
+    ],
+  ])("numbers the patched %s's line as the installed file has it: %s", (name, code) => {
+    const source = readFileSync(path.join(root, java, name), 'utf8').split('\n');
+    const line = source.findIndex((text) => text.trim() === code) + 1;
+    expect(line).toBeGreaterThan(0);
+    expect(whole.addedLines).toContain(`${java}/${name}:${line}`);
   });
 });

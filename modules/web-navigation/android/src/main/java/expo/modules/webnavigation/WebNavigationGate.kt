@@ -8,6 +8,17 @@ import android.webkit.WebView
 import android.widget.Toast
 import com.reactnativecommunity.webview.RNCWebViewClient.NavigationGate
 import com.reactnativecommunity.webview.RNCWebViewClient.PageWatcher
+import expo.modules.webnavigation.handoff.AppTarget
+import expo.modules.webnavigation.handoff.HandOffLog
+import expo.modules.webnavigation.handoff.IntentLauncher
+import expo.modules.webnavigation.handoff.appTarget
+import expo.modules.webnavigation.handoff.leavePage
+import expo.modules.webnavigation.handoff.parseIntentAddress
+import expo.modules.webnavigation.popup.PopupStack
+import expo.modules.webnavigation.question.Answer
+import expo.modules.webnavigation.question.AppQuestionDialog
+import expo.modules.webnavigation.signin.SignInPages
+import expo.modules.webnavigation.signin.openSignInTab
 import java.util.WeakHashMap
 
 /**
@@ -15,7 +26,7 @@ import java.util.WeakHashMap
  * popups: the request's own flags, each web view's navigation chain, whether the app is in the
  * foreground and whether the web view is on top, decided by NavigationRule.kt; what may leave the
  * page goes to the phone's apps (HandOff.kt), at once or once the customer says so
- * (OpenAppPrompt.kt).
+ * (AppQuestionDialog.kt).
  */
 internal class WebNavigationGate(
   private val signInPages: SignInPages,
@@ -31,8 +42,8 @@ internal class WebNavigationGate(
   private val decline = Decline()
   private val chains = WeakHashMap<WebView, NavigationChain>()
   private val histories = WeakHashMap<WebView, PageHistory>()
-  private val windows = WindowStack<WebView>()
-  private val prompt = OpenAppPrompt()
+  private val windows = PopupStack<WebView>()
+  private val prompt = AppQuestionDialog()
 
   /** What became of a navigation the gate followed. */
   enum class Followed { LOADS, CARRIED_OUT, ASKING }
@@ -86,13 +97,13 @@ internal class WebNavigationGate(
   }
 
   /** A popup's web view, opened on the customer's gesture or not; its first navigation joins that. */
-  fun onWindowOpened(popup: WebView, isUserGesture: Boolean) {
+  fun onPopupOpened(popup: WebView, isUserGesture: Boolean) {
     windows.onOpened(popup)
-    synchronized(lock) { chainOf(popup).onWindowOpened(isUserGesture, now()) }
+    synchronized(lock) { chainOf(popup).onPopupOpened(isUserGesture, now()) }
   }
 
   /** [popup] now shows over the app's other web views: a question about one of them goes. */
-  fun onWindowShown(popup: WebView) {
+  fun onPopupShown(popup: WebView) {
     windows.onShown(popup)
     prompt.goUnder(popup)
   }

@@ -1,5 +1,6 @@
 package expo.modules.webnavigation
 
+import expo.modules.webnavigation.signin.SignInPages
 import jvmcases.JvmCase
 import kotlin.test.assertEquals
 
@@ -325,7 +326,7 @@ private fun play(row: ChainRow) {
         assertEquals(step.expected, navigation, "step ${index + 1} at ${step.atMs} ms")
       }
 
-      is WindowOpened -> chain.onWindowOpened(step.gesture, step.atMs)
+      is WindowOpened -> chain.onPopupOpened(step.gesture, step.atMs)
 
       is AppLoads -> chain.onAppLoad(step.atMs, step.isShopLink)
 
@@ -354,11 +355,11 @@ val navigationChainCases: List<JvmCase> = (chainRows + storyRows).map { row ->
     shop.onAppLoad(0)
     assertEquals(asksNoGesture, ask(shop, MARKET, 1_000))
     shop.onDeclined()
-    val popup = NavigationChain(decline).apply { onWindowOpened(isUserGesture = false, atMs = 2_000) }
+    val popup = NavigationChain(decline).apply { onPopupOpened(isUserGesture = false, atMs = 2_000) }
     assertEquals(declined, ask(popup, MARKET, 2_100))
-    val another = NavigationChain(decline).apply { onWindowOpened(isUserGesture = false, atMs = 3_000) }
+    val another = NavigationChain(decline).apply { onPopupOpened(isUserGesture = false, atMs = 3_000) }
     assertEquals(declined, ask(another, MARKET, 3_100))
-    val tapped = NavigationChain(decline).apply { onWindowOpened(isUserGesture = true, atMs = 30_000) }
+    val tapped = NavigationChain(decline).apply { onPopupOpened(isUserGesture = true, atMs = 30_000) }
     assertEquals(leaves, ask(tapped, MARKET, 30_100))
     // The chain the customer said no to stays refused until it ends.
     assertEquals(declined, ask(shop, MARKET, 31_000))

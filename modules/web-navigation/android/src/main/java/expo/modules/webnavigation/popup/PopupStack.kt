@@ -1,4 +1,4 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.popup
 
 // Which web view is on top, a JVM-checked core (scripts/kotlin/jvm-cores.txt): only that one may
 // leave the page or ask, as Chrome never starts an app from a tab that is not visible.
@@ -8,7 +8,7 @@ package expo.modules.webnavigation
  * them show. A web view is covered while a popup opened after it shows: the shop's view by any
  * shown popup, a popup by a later one. One still unseen covers nothing.
  */
-class WindowStack<V : Any> {
+internal class PopupStack<V : Any> {
   private val opened = mutableListOf<V>()
   private val shown = mutableSetOf<V>()
 

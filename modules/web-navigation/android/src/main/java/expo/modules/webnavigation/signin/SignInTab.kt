@@ -1,4 +1,4 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.signin
 
 import android.app.Activity
 import android.content.Intent

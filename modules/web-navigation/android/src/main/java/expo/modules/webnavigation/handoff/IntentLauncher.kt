@@ -1,4 +1,4 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.handoff
 
 import android.content.Context
 import android.content.Intent

@@ -1,4 +1,4 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.popup
 
 import android.app.Activity
 import android.app.Dialog
@@ -28,6 +28,7 @@ import androidx.webkit.WebSettingsCompat
 import androidx.webkit.WebViewFeature
 import com.reactnativecommunity.webview.RNCWebChromeClient
 import com.reactnativecommunity.webview.RNCWebView
+import expo.modules.webnavigation.WebNavigationGate
 
 /** What a popup needs of the module that opened it. */
 internal interface PopupHost {
@@ -38,7 +39,7 @@ internal interface PopupHost {
   /** Answers a window opened from a popup, as one opened from the shop. */
   fun openPopup(shop: RNCWebView, opener: WebView, isUserGesture: Boolean, resultMsg: Message): Boolean
 
-  fun onClosed(popup: PopupSheet)
+  fun onClosed(popup: Popup)
 }
 
 /**
@@ -51,7 +52,7 @@ internal interface PopupHost {
  * as it is after the first wait; closes unseen when it has nothing to show, and closes on
  * window.close(), on back at its first page, and with the window that opened it.
  */
-internal class PopupSheet(
+internal class Popup(
   activity: Activity,
   private val shop: RNCWebView,
   private val opener: WebView,
@@ -85,7 +86,7 @@ internal class PopupSheet(
   init {
     copySettings(opener, webView)
     webView.settings.textZoom = textZoomFor(context.resources.configuration.fontScale)
-    host.gate.onWindowOpened(webView, isUserGesture)
+    host.gate.onPopupOpened(webView, isUserGesture)
     webView.webViewClient = PopupClient()
     webView.webChromeClient = PopupChromeClient()
     webView.downloadAsShop(shop) { if (state.onDownloadStarted()) close() }
@@ -105,7 +106,7 @@ internal class PopupSheet(
   // Shown over the shop and the popups before it: only the one on top may leave or ask.
   override fun show() {
     super.show()
-    host.gate.onWindowShown(webView)
+    host.gate.onPopupShown(webView)
   }
 
   /** Gives the page the window it asked for. */

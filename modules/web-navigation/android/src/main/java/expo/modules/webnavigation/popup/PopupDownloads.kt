@@ -1,4 +1,4 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.popup
 
 import android.webkit.WebView
 import com.reactnativecommunity.webview.RNCWebView

@@ -1,4 +1,4 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.question
 
 import jvmcases.JvmCase
 import kotlin.test.assertEquals

@@ -1,5 +1,6 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.signin
 
+import expo.modules.webnavigation.AppLinks
 import java.net.URLDecoder
 
 // Sign-in pages that refuse embedded web views (Google, Facebook) open in the phone's browser,
@@ -17,7 +18,7 @@ private val httpsAddress = Regex("""^https://([^/?#:@\s]+)(/[^?#\s]*)?([?#]\S*)?
  * The build's sign-in pages, from the entries joined by spaces in the app's meta-data, and the
  * app's own links their return must be one of; [log] gets the line for a sign-in that stays.
  */
-class SignInPages(
+internal class SignInPages(
   entries: String?,
   private val appLinks: AppLinks = AppLinks(null),
   private val log: (String) -> Unit = {}
@@ -43,7 +44,7 @@ class SignInPages(
     signInReturnsToApp(url, appLinks).also { if (!it) log(SignInLog.STAYS_IN_PAGE) }
 }
 
-object SignInLog {
+internal object SignInLog {
   const val STAYS_IN_PAGE = "Sign-in stays in the page: its return address is not one of the app's links."
 }
 
@@ -52,7 +53,7 @@ object SignInLog {
  * [appLinks]. Without one (Google's popup mode, Facebook's JavaScript SDK) the browser would keep
  * the customer, signed in there and not in the app.
  */
-fun signInReturnsToApp(url: String, appLinks: AppLinks): Boolean {
+internal fun signInReturnsToApp(url: String, appLinks: AppLinks): Boolean {
   val query = url.substringBefore('#').substringAfter('?', missingDelimiterValue = "")
   val returns = query.split('&').filter { it.startsWith("redirect_uri=") }.map { it.substringAfter('=') }
   val address = returns.singleOrNull()?.let(::decodedParameter) ?: return false

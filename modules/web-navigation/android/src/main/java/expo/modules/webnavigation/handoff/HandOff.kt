@@ -1,4 +1,6 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.handoff
+
+import expo.modules.webnavigation.isWebAddress
 
 // Where an address goes that the gate lets leave the page, and how it is handed to the phone's
 // apps. A JVM-checked core (scripts/kotlin/jvm-cores.txt): the glue supplies the parsed intent and

@@ -1,4 +1,4 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.question
 
 import android.app.Activity
 import android.app.AlertDialog
@@ -7,6 +7,7 @@ import android.os.SystemClock
 import android.util.Log
 import android.view.View
 import android.webkit.WebView
+import expo.modules.webnavigation.R
 
 /**
  * Shows the app's "open another app?" question (AppQuestion.kt decides when) as a dialog over the
@@ -16,7 +17,7 @@ import android.webkit.WebView
  * web view goes or another window shows over it, and with the activity; not while the app is
  * only out of sight, so it is still there when the customer returns.
  */
-internal class OpenAppPrompt {
+internal class AppQuestionDialog {
   private val question = AppQuestion<WebView>()
   private var dialog: AlertDialog? = null
   private var ending: (() -> Unit)? = null
@@ -120,6 +121,6 @@ internal class OpenAppPrompt {
   private fun now(): Long = SystemClock.elapsedRealtime()
 
   private companion object {
-    const val TAG = "OpenAppPrompt"
+    const val TAG = "AppQuestionDialog"
   }
 }

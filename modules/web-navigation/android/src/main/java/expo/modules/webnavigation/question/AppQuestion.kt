@@ -1,10 +1,10 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.question
 
 // The app's "open another app?" question, where Chrome asks (its REQUIRES_PROMPT): when it may
 // show, when its Open counts, and when it goes. Kept free of Android types so it can be checked on
-// a plain JVM; OpenAppPrompt.kt shows it as a dialog.
+// a plain JVM; AppQuestionDialog.kt shows it as a dialog.
 
-object AppQuestionLog {
+internal object AppQuestionLog {
   const val ONE_AT_A_TIME = "Navigation dropped: the customer is being asked about another app already."
   const val NOT_ON_SCREEN = "Navigation dropped: the app is not on screen to ask the customer."
 }
@@ -13,10 +13,10 @@ object AppQuestionLog {
  * How long the question holds its Open after it shows, so that a tap meant for the page cannot
  * land on it: Chrome's input protection for its prompts (UiUtils.PROMPT_INPUT_PROTECTION_SHORT_DELAY_MS).
  */
-const val OPEN_PROTECTION_MS = 600L
+internal const val OPEN_PROTECTION_MS = 600L
 
 /** How the question went. */
-enum class Answer {
+internal enum class Answer {
   /** The customer chose Open: the hand-off is carried out. */
   OPEN,
 
@@ -32,7 +32,7 @@ enum class Answer {
  * shown has its own number, so that an answer meant for one that has gone (a click whose handler
  * runs after a dismissal) counts for nothing.
  */
-class AppQuestion<V : Any> {
+internal class AppQuestion<V : Any> {
   /** The web view the question on screen is for; null when none is. */
   var askingFor: V? = null
     private set

@@ -1,24 +1,28 @@
-package expo.modules.webnavigation
+package expo.modules.webnavigation.popup
+
+import expo.modules.webnavigation.AppLinks
+import expo.modules.webnavigation.isWebAddress
+import expo.modules.webnavigation.question.Answer
 
 // A popup's life, a JVM-checked core (scripts/kotlin/jvm-cores.txt): when it may open, when it
-// shows, what back does and when it closes. PopupSheet.kt carries it out.
+// shows, what back does and when it closes. Popup.kt carries it out.
 
 /** More than this many popups at once is a page opening windows in a loop. */
-const val MAX_OPEN_POPUPS = 4
+internal const val MAX_OPEN_POPUPS = 4
 
-object PopupLog {
+internal object PopupLog {
   const val TOO_MANY = "New window refused: $MAX_OPEN_POPUPS windows are open already."
   const val NOT_ON_SCREEN = "New window refused: the app is not on screen."
 }
 
 /** Whether one more popup may open while [openPopups] are open. */
-fun mayOpenPopup(openPopups: Int): Boolean = openPopups < MAX_OPEN_POPUPS
+internal fun mayOpenPopup(openPopups: Int): Boolean = openPopups < MAX_OPEN_POPUPS
 
 /**
  * Why a page's new window is refused, or null when it opens: none while the app is not on screen
  * (a page's timer while the customer is in another app), and no more than [MAX_OPEN_POPUPS].
  */
-fun popupRefusal(openPopups: Int, isOnScreen: Boolean): String? = when {
+internal fun popupRefusal(openPopups: Int, isOnScreen: Boolean): String? = when {
   !isOnScreen -> PopupLog.NOT_ON_SCREEN
   !mayOpenPopup(openPopups) -> PopupLog.TOO_MANY
   else -> null
@@ -31,16 +35,16 @@ internal const val VIEW_ACTION = "android.intent.action.VIEW"
  * Whether an intent the app's activity gets closes the popups first: a link the app opens in the
  * shop's web view, which would otherwise load behind them.
  */
-fun linkClosesPopups(action: String?, address: String?, appLinks: AppLinks): Boolean =
+internal fun linkClosesPopups(action: String?, address: String?, appLinks: AppLinks): Boolean =
   action == VIEW_ACTION && address != null && appLinks.contains(address)
 
-enum class BackStep { GO_BACK, CLOSE }
+internal enum class BackStep { GO_BACK, CLOSE }
 
 /** Back steps through the popup's own pages, then closes it. */
-fun backStep(canGoBack: Boolean): BackStep = if (canGoBack) BackStep.GO_BACK else BackStep.CLOSE
+internal fun backStep(canGoBack: Boolean): BackStep = if (canGoBack) BackStep.GO_BACK else BackStep.CLOSE
 
 /** How long a popup that has shown nothing waits for its page before it shows as it is. */
-const val POPUP_FIRST_PAGE_WAIT_MS = 1_000L
+internal const val POPUP_FIRST_PAGE_WAIT_MS = 1_000L
 
 private val webOriginBlob = Regex("""^blob:(.*)$""", RegexOption.IGNORE_CASE)
 
@@ -60,7 +64,7 @@ internal fun isPopupPage(url: String): Boolean = isWebAddress(url) ||
  * closes; its page was written by the page's script, it shows; whatever else keeps it unseen, it
  * shows as it is once the first wait is over, unless the customer is being asked about it.
  */
-class PopupState {
+internal class PopupState {
   var isShown = false
     private set
   private var isPageComing = false
@@ -150,4 +154,4 @@ class PopupState {
 }
 
 /** What an unseen popup does when something ends in it. */
-enum class PopupStep { SHOW, CLOSE, STAY }
+internal enum class PopupStep { SHOW, CLOSE, STAY }

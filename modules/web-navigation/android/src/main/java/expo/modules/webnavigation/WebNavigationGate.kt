@@ -17,6 +17,7 @@ import expo.modules.webnavigation.handoff.parseIntentAddress
 import expo.modules.webnavigation.popup.PopupStack
 import expo.modules.webnavigation.question.Answer
 import expo.modules.webnavigation.question.AppQuestionDialog
+import expo.modules.webnavigation.question.Asked
 import expo.modules.webnavigation.signin.SignInPages
 import expo.modules.webnavigation.signin.openSignInTab
 import java.util.WeakHashMap
@@ -42,11 +43,23 @@ internal class WebNavigationGate(
   private val decline = Decline()
   private val chains = WeakHashMap<WebView, NavigationChain>()
   private val histories = WeakHashMap<WebView, PageHistory>()
-  private val windows = PopupStack<WebView>()
-  private val prompt = AppQuestionDialog()
+  private val popups = PopupStack<WebView>()
+  private val question = AppQuestionDialog()
 
   /** What became of a navigation the gate followed. */
-  enum class Followed { LOADS, CARRIED_OUT, ASKING }
+  enum class Followed {
+    /** The web view loads it in place. */
+    LOADS,
+
+    /** Cancelled and carried out: handed off, sent to the sign-in tab, or an intent's fallback loads instead. */
+    CARRIED_OUT,
+
+    /** Cancelled; the customer is being asked. */
+    ASKING,
+
+    /** Cancelled and dropped, with its log line: refused, or its question could not be asked. */
+    REFUSED
+  }
 
   override fun shouldCancel(view: WebView, request: WebResourceRequest): Boolean {
     // Posted: a page loaded from inside its own navigation's callback is not the web view's.
@@ -69,7 +82,7 @@ internal class WebNavigationGate(
       val chain = chainOf(view)
       if (isHistoryStep) chain.onHistoryStep(now()) else chain.onAppLoad(now(), url != null && appLinks.contains(url))
     }
-    prompt.goWith(view)
+    question.goWith(view)
   }
 
   // Form submits (POST) never reach shouldCancel, and a tapped fetch may set location after the
@@ -81,12 +94,12 @@ internal class WebNavigationGate(
   }
 
   // Whatever started the page (a link, a script, a POST, a history step), its question is over.
-  override fun onPageStarted(view: WebView) = prompt.goWith(view)
+  override fun onPageStarted(view: WebView) = question.goWith(view)
 
   // The page's own history.back() and location.reload() reach no other hook, nor does a page
   // restored from the back-forward cache: its question is over too.
   override fun onHistoryUpdated(view: WebView, isReload: Boolean) {
-    prompt.goWith(view)
+    question.goWith(view)
     val list = view.copyBackForwardList()
     val entries = (0 until list.size).map { list.getItemAtIndex(it)?.url.orEmpty() }
     synchronized(lock) {
@@ -98,24 +111,24 @@ internal class WebNavigationGate(
 
   /** A popup's web view, opened on the customer's gesture or not; its first navigation joins that. */
   fun onPopupOpened(popup: WebView, isUserGesture: Boolean) {
-    windows.onOpened(popup)
+    popups.onOpened(popup)
     synchronized(lock) { chainOf(popup).onPopupOpened(isUserGesture, now()) }
   }
 
   /** [popup] now shows over the app's other web views: a question about one of them goes. */
   fun onPopupShown(popup: WebView) {
-    windows.onShown(popup)
-    prompt.goUnder(popup)
+    popups.onShown(popup)
+    question.goUnder(popup)
   }
 
   /** [view] closed: a question about its page goes with it. */
   fun onClosed(view: WebView) {
-    windows.onClosed(view)
-    prompt.goWith(view)
+    popups.onClosed(view)
+    question.goWith(view)
   }
 
   /** The activity is going: no question stays over it. It stays while the app is only out of sight. */
-  fun onActivityDestroyed() = prompt.goAway()
+  fun onActivityDestroyed() = question.goAway()
 
   /**
    * Decides [request] and carries the decision out, for the shop's web view and for a popup alike;
@@ -138,7 +151,7 @@ internal class WebNavigationGate(
         now(),
         isInForeground(),
         signInPages,
-        isCovered = windows.isCovered(view)
+        isCovered = popups.isCovered(view)
       )
     }
     when (navigation) {
@@ -155,7 +168,7 @@ internal class WebNavigationGate(
       is Navigation.Ask -> {
         val chain = synchronized(lock) { chainOf(view) }
         // The customer's Open hands off as their tap would have; a chain that asks loads no fallback.
-        val asked = prompt.ask(
+        val asked = question.ask(
           currentActivity(),
           view,
           hostOf(view.url),
@@ -166,10 +179,13 @@ internal class WebNavigationGate(
           onDeclined = { synchronized(lock) { chain.onDeclined() } },
           onGone = onQuestionGone
         )
-        if (asked) return Followed.ASKING
+        return if (asked is Asked.Shown) Followed.ASKING else Followed.REFUSED
       }
 
-      is Navigation.Refuse -> Log.w(TAG, navigation.logLine)
+      is Navigation.Refuse -> {
+        Log.w(TAG, navigation.logLine)
+        return Followed.REFUSED
+      }
     }
     return Followed.CARRIED_OUT
   }

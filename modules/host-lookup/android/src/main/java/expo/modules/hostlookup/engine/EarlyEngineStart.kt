@@ -6,24 +6,6 @@ import java.util.concurrent.atomic.AtomicBoolean
 
 // Kept free of Android and Expo types so it can be checked on a plain JVM.
 
-/** What [EarlyEngineStart] made of one answer of the early lookup. */
-internal enum class EngineStartChoice {
-  /** Online, and the installed WebView can start in the background: asked to start. */
-  STARTED,
-
-  /** No network: the offline view needs no web engine, so none is started. */
-  SKIPPED_OFFLINE,
-
-  /** The installed WebView would start on the UI thread: left to the first web view, as before. */
-  SKIPPED_UNSUPPORTED,
-
-  /** Asked once already in this process. */
-  ALREADY_STARTED,
-
-  /** Asking failed (the WebView package missing, say): the first web view meets that itself. */
-  FAILED
-}
-
 /** How the engine's start ended, as the WebView tells it. */
 internal interface EngineStartReport {
   /** Started; [onUiThreadMs] is the part the WebView still ran on the UI thread, where it says. */
@@ -49,12 +31,14 @@ internal class EarlyEngineStart(
 ) {
   private val asked = AtomicBoolean(false)
 
-  fun onLookupAnswer(answer: HostLookupResult): EngineStartChoice = when {
-    answer !is HostLookupResult.Resolved -> EngineStartChoice.SKIPPED_OFFLINE
-    asked.get() -> EngineStartChoice.ALREADY_STARTED
-    !canStartInBackgroundSafely() -> EngineStartChoice.SKIPPED_UNSUPPORTED
-    !asked.compareAndSet(false, true) -> EngineStartChoice.ALREADY_STARTED
-    else -> startMarked()
+  /**
+   * Online, and the installed WebView can start in the background: asked to start, once a
+   * process. Offline, the offline view needs no web engine; a WebView that would start on the UI
+   * thread is left to the first web view; a start that fails is the first web view's to meet.
+   */
+  fun onLookupAnswer(answer: HostLookupResult) {
+    if (answer !is HostLookupResult.Resolved || asked.get() || !canStartInBackgroundSafely()) return
+    if (asked.compareAndSet(false, true)) startMarked()
   }
 
   private fun canStartInBackgroundSafely() = try {
@@ -63,15 +47,13 @@ internal class EarlyEngineStart(
     false
   }
 
-  private fun startMarked(): EngineStartChoice {
+  private fun startMarked() {
     val report = MarkedReport(mark, onReady)
     mark("engine start asked")
-    return try {
+    try {
       start(report)
-      EngineStartChoice.STARTED
     } catch (e: RuntimeException) {
       report.failed()
-      EngineStartChoice.FAILED
     }
   }
 }

@@ -9,12 +9,14 @@ import java.net.SocketTimeoutException
 import java.net.UnknownHostException
 import java.util.concurrent.CopyOnWriteArrayList
 import java.util.concurrent.CountDownLatch
+import java.util.concurrent.CyclicBarrier
 import java.util.concurrent.LinkedBlockingQueue
 import java.util.concurrent.TimeUnit
 import java.util.concurrent.atomic.AtomicInteger
 import jvmcases.JvmCase
 import kotlin.concurrent.thread
 import kotlin.test.assertEquals
+import kotlin.test.assertIs
 import kotlin.test.assertNotNull
 import kotlin.test.assertNotSame
 import kotlin.test.assertSame
@@ -53,14 +55,24 @@ private val offlineAnswers: List<IOException> = listOf(
   SocketTimeoutException("Looking up 'probe.test' timed out after 10000 ms")
 )
 
-/** Waits up to 5 s for the next choice the early lookup's answer led to. */
-private fun LinkedBlockingQueue<EngineStartChoice>.next(): EngineStartChoice? = poll(5, TimeUnit.SECONDS)
+/** Waits up to 5 s for the early lookup's next answer to have reached the engine start. */
+private fun LinkedBlockingQueue<HostLookupResult>.next(): HostLookupResult? = poll(5, TimeUnit.SECONDS)
+
+/** The early lookup's answers handed to [engine]'s start, each once it has been heard. */
+private fun EarlyLookups.startFeeding(engine: CountingEngine): LinkedBlockingQueue<HostLookupResult> {
+  val heard = LinkedBlockingQueue<HostLookupResult>()
+  start("probe.test") { answer ->
+    engine.engineStart.onLookupAnswer(answer)
+    heard += answer
+  }
+  return heard
+}
 
 internal val earlyEngineStartCases: List<JvmCase> =
   listOf(
     JvmCase("an online answer starts the engine, marked when asked") {
       val engine = CountingEngine()
-      assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
+      engine.engineStart.onLookupAnswer(online)
       assertEquals(1, engine.starts.get())
       assertEquals(listOf("engine start asked"), engine.marks)
     },
@@ -101,48 +113,50 @@ internal val earlyEngineStartCases: List<JvmCase> =
     },
     JvmCase("a WebView that fails to start is marked so") {
       val engine = CountingEngine(start = { report -> report.failed() })
-      assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
+      engine.engineStart.onLookupAnswer(online)
+      assertEquals(1, engine.starts.get())
       assertEquals(listOf("engine start asked", "engine start failed"), engine.marks)
     },
     JvmCase("a second online answer does not start it again") {
       val engine = CountingEngine()
       engine.engineStart.onLookupAnswer(online)
-      assertEquals(EngineStartChoice.ALREADY_STARTED, engine.engineStart.onLookupAnswer(online))
-      assertEquals(1, engine.starts.get())
+      engine.engineStart.onLookupAnswer(online)
+      assertEquals(1 to 1, engine.supportAsked.get() to engine.starts.get(), "the WebView is not asked again")
+      assertEquals(listOf("engine start asked"), engine.marks)
     },
     JvmCase("two online answers at once start it once") {
-      val engine = CountingEngine()
+      // Both pass the support check before either goes on: only one of them may start it.
+      val checking = CyclicBarrier(2)
+      val engine = CountingEngine(canStart = { checking.await(5, TimeUnit.SECONDS) >= 0 })
       val both = CountDownLatch(1)
-      val choices = CopyOnWriteArrayList<EngineStartChoice>()
       val threads = List(2) {
         thread {
           both.await()
-          choices += engine.engineStart.onLookupAnswer(online)
+          engine.engineStart.onLookupAnswer(online)
         }
       }
       both.countDown()
       threads.forEach { it.join(5_000) }
-      assertEquals(
-        listOf(EngineStartChoice.ALREADY_STARTED, EngineStartChoice.STARTED),
-        choices.sortedBy { it.name }
-      )
+      assertEquals(listOf(false, false), threads.map { it.isAlive })
       assertEquals(1, engine.starts.get())
+      assertEquals(listOf("engine start asked"), engine.marks)
     },
     JvmCase("a WebView that would start on the UI thread is left to the first web view, unmarked") {
       val engine = CountingEngine(canStart = { false })
-      assertEquals(EngineStartChoice.SKIPPED_UNSUPPORTED, engine.engineStart.onLookupAnswer(online))
-      assertEquals(0, engine.starts.get())
+      engine.engineStart.onLookupAnswer(online)
+      assertEquals(1 to 0, engine.supportAsked.get() to engine.starts.get())
       assertEquals(emptyList(), engine.marks)
     },
     JvmCase("a support check that throws counts as no support, and the app goes on") {
       val engine = CountingEngine(canStart = { throw IllegalStateException("WebView package is being updated") })
-      assertEquals(EngineStartChoice.SKIPPED_UNSUPPORTED, engine.engineStart.onLookupAnswer(online))
+      engine.engineStart.onLookupAnswer(online)
       assertEquals(0, engine.starts.get())
+      assertEquals(emptyList(), engine.marks)
     },
     JvmCase("a start that throws is a failed start, marked and asked once") {
       val engine = CountingEngine(start = { throw IllegalStateException("no WebView package") })
-      assertEquals(EngineStartChoice.FAILED, engine.engineStart.onLookupAnswer(online))
-      assertEquals(EngineStartChoice.ALREADY_STARTED, engine.engineStart.onLookupAnswer(online))
+      engine.engineStart.onLookupAnswer(online)
+      engine.engineStart.onLookupAnswer(online)
       assertEquals(1, engine.starts.get())
       assertEquals(listOf("engine start asked", "engine start failed"), engine.marks)
     }
@@ -151,7 +165,7 @@ internal val earlyEngineStartCases: List<JvmCase> =
       JvmCase("offline (${cause.javaClass.simpleName}) no engine starts, the WebView is not asked, no mark") {
         val engine = CountingEngine()
         val offline = HostLookupResult.SocketFailure(cause)
-        assertEquals(EngineStartChoice.SKIPPED_OFFLINE, engine.engineStart.onLookupAnswer(offline))
+        engine.engineStart.onLookupAnswer(offline)
         assertEquals(0 to 0, engine.supportAsked.get() to engine.starts.get())
         assertEquals(emptyList(), engine.marks)
       }
@@ -160,42 +174,39 @@ internal val earlyEngineStartCases: List<JvmCase> =
       JvmCase("offline first, online later: the later answer starts it") {
         val engine = CountingEngine()
         engine.engineStart.onLookupAnswer(HostLookupResult.SocketFailure(UnknownHostException("no network")))
-        assertEquals(EngineStartChoice.STARTED, engine.engineStart.onLookupAnswer(online))
+        assertEquals(0, engine.starts.get())
+        engine.engineStart.onLookupAnswer(online)
+        assertEquals(1, engine.starts.get())
       },
       JvmCase(
         "the early lookup's online answer starts the engine before the probe asks, and the probe still takes it"
       ) {
         val engine = CountingEngine()
-        val choices = LinkedBlockingQueue<EngineStartChoice>()
         val asked = AtomicInteger()
         val lookups = EarlyLookups(lookup = { _: String ->
           asked.incrementAndGet()
           arrayOf(InetAddress.getByAddress(byteArrayOf(203.toByte(), 0, 113, 7)))
         })
-        lookups.start("probe.test") { choices += engine.engineStart.onLookupAnswer(it) }
-        assertEquals(EngineStartChoice.STARTED, choices.next())
+        assertIs<HostLookupResult.Resolved>(lookups.startFeeding(engine).next())
+        assertEquals(1, engine.starts.get())
         val probe = runBlocking { lookups.resolve("probe.test") }
         assertEquals(listOf(203, 0, 113, 7), (probe as HostLookupResult.Resolved).addresses.single().bytes)
         assertEquals(1, asked.get(), "the probe looked up afresh")
       },
       JvmCase("an early lookup that finds no network starts no engine") {
         val engine = CountingEngine()
-        val choices = LinkedBlockingQueue<EngineStartChoice>()
         val lookups = EarlyLookups(lookup = { _: String -> throw UnknownHostException("no network") })
-        lookups.start("probe.test") { choices += engine.engineStart.onLookupAnswer(it) }
-        assertEquals(EngineStartChoice.SKIPPED_OFFLINE, choices.next())
-        assertEquals(0, engine.starts.get())
+        assertIs<HostLookupResult.SocketFailure>(lookups.startFeeding(engine).next())
+        assertEquals(0 to 0, engine.supportAsked.get() to engine.starts.get())
       },
       JvmCase("an early lookup with no answer by its bound starts no engine") {
         val engine = CountingEngine()
-        val choices = LinkedBlockingQueue<EngineStartChoice>()
         val lookups = EarlyLookups(300L, { _: String ->
           CountDownLatch(1).await()
           error("the latch is never released")
         })
-        lookups.start("probe.test") { choices += engine.engineStart.onLookupAnswer(it) }
-        assertEquals(EngineStartChoice.SKIPPED_OFFLINE, choices.next())
-        assertEquals(0, engine.starts.get())
+        assertIs<HostLookupResult.SocketFailure>(lookups.startFeeding(engine).next())
+        assertEquals(0 to 0, engine.supportAsked.get() to engine.starts.get())
       },
       JvmCase("an early lookup that fails outright is heard by nobody, and reaches no uncaught handler") {
         val heard = CopyOnWriteArrayList<HostLookupResult>()

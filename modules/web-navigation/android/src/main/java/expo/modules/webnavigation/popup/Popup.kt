@@ -71,7 +71,7 @@ internal class Popup(
       settings.textZoom = textZoomFor(newConfig.fontScale)
     }
   }
-  private val state = PopupState()
+  private var state: PopupState = PopupState.Unseen()
   private val mainThread = Handler(Looper.getMainLooper())
   private val content = FrameLayout(context)
 
@@ -89,7 +89,7 @@ internal class Popup(
     host.gate.onPopupOpened(webView, isUserGesture)
     webView.webViewClient = PopupClient()
     webView.webChromeClient = PopupChromeClient()
-    webView.downloadAsShop(shop) { if (state.onDownloadStarted()) close() }
+    webView.downloadAsShop(shop) { carryOut(state.onDownloadStarted()) }
     content.setBackgroundColor(host.barsColor)
     content.addView(
       webView,
@@ -114,12 +114,23 @@ internal class Popup(
     (resultMsg.obj as WebView.WebViewTransport).webView = webView
     resultMsg.sendToTarget()
     // A page that opens its window first and fills it later sees it, as in a browser.
-    mainThread.postDelayed({ if (state.onFirstPageWaitOver()) show() }, POPUP_FIRST_PAGE_WAIT_MS)
+    mainThread.postDelayed({ carryOut(state.onFirstPageWaitOver()) }, POPUP_FIRST_PAGE_WAIT_MS)
   }
 
-  /** Closes the sheet and releases its web view; any later call does nothing. */
-  fun close() {
-    if (!state.close()) return
+  /** Closes the popup and releases its web view; any later call does nothing. */
+  fun close() = carryOut(state.onClose())
+
+  // The state moves on first: what a step sets off (a dismissal, the opener's going) finds it there.
+  private fun carryOut(step: PopupStep) {
+    state = step.next
+    when (step) {
+      PopupStep.Show -> show()
+      PopupStep.Close -> release()
+      is PopupStep.Stay -> Unit
+    }
+  }
+
+  private fun release() {
     opener.removeOnAttachStateChangeListener(closeWithOpener)
     host.gate.onClosed(webView)
     if (isShowing) dismiss()
@@ -129,12 +140,6 @@ internal class Popup(
       (webView.parent as? ViewGroup)?.removeView(webView)
       webView.destroy()
     }
-  }
-
-  private fun carryOut(step: PopupStep) = when (step) {
-    PopupStep.SHOW -> show()
-    PopupStep.CLOSE -> close()
-    PopupStep.STAY -> Unit
   }
 
   // Dialog's own back, which still comes under the app's predictive-back opt-out.
@@ -196,7 +201,7 @@ internal class Popup(
           // An intent's fallback loads in the popup itself, as a browser tab loads it. Posted on the
           // main thread's queue: an unseen popup's view is not attached, and View.post would wait.
           isFallbackComing = true
-          mainThread.post { if (!state.isClosed) view.loadUrl(fallback) }
+          mainThread.post { if (state != PopupState.Closed) view.loadUrl(fallback) }
         },
         // Only the customer's Open, leaving nothing to show, closes it unseen.
         onQuestionGone = { answer -> carryOut(state.onQuestionGone(answer, loads = isFallbackComing)) }
@@ -212,7 +217,7 @@ internal class Popup(
 
     override fun onPageStarted(view: WebView, url: String?, favicon: Bitmap?) {
       host.gate.onPageStarted(view)
-      if (url != null && state.onPageStarted(url)) show()
+      if (url != null) carryOut(state.onPageStarted(url))
     }
 
     // As the shop's web view: its form submits and tapped requests, its own history steps.

@@ -57,101 +57,134 @@ internal fun isPopupPage(url: String): Boolean = isWebAddress(url) ||
   webOriginBlob.matchEntire(url)?.let { isWebAddress(it.groupValues[1]) } == true ||
   url.startsWith("data:", ignoreCase = true)
 
-/**
- * One popup, from the page's request on. It shows once a page starts in it (isPopupPage), so one
- * that only ever hands off to an app never appears; and it never stays unseen, holding a place
- * among the popups: its load ends with nothing committed (a file that downloads, a 204), it
- * closes; its page was written by the page's script, it shows; whatever else keeps it unseen, it
- * shows as it is once the first wait is over, unless the customer is being asked about it.
- */
-internal class PopupState {
-  var isShown = false
-    private set
-  private var isPageComing = false
-  private var isAsking = false
-  private var isFirstWaitOver = false
-  var isClosed = false
-    private set
+/** What is on its way to a popup that has shown nothing yet. */
+internal enum class Coming {
+  /** Nothing asked for: the page opened an empty window, which its script may write. */
+  NOTHING,
 
-  /** A page started loading; true when the popup is to be shown now. */
-  fun onPageStarted(url: String): Boolean {
-    if (isClosed || isShown || !isPopupPage(url)) return false
-    isShown = true
-    return true
-  }
+  /** A page, loaded in place or an intent's fallback. */
+  PAGE,
+
+  /** The customer's answer to the question its navigation raised. */
+  ANSWER
+}
+
+/**
+ * One popup's state, from the page's request on. It shows once a page starts in it (isPopupPage),
+ * so one that only ever hands off to an app never appears; and it never stays unseen, holding a
+ * place among the popups: its load ends with nothing committed (a file that downloads, a 204), it
+ * closes; its page was written by the page's script, it shows; whatever else keeps it unseen, it
+ * shows as it is once the first wait is over, unless the customer is being asked about it. Each
+ * event returns its step, which holds the state the popup is in next; once shown or closed, only
+ * closing changes anything.
+ */
+internal sealed interface PopupState {
+  /** A page started loading at [url]. */
+  fun onPageStarted(url: String): PopupStep = stay()
 
   /**
    * The popup's own navigation was decided: [loads] when a page is on its way (loaded in place,
    * or an intent's fallback) or the customer is being asked ([isAsking]), false when it was
-   * refused, started an app or went to the browser. CLOSE when it shows nothing and nothing is
-   * coming; SHOW when a question about it has gone with a page still to come after the first
-   * wait was over, as that wait would have shown it.
+   * refused, started an app or went to the browser.
    */
-  fun onNavigation(loads: Boolean, isAsking: Boolean = false): PopupStep {
-    isPageComing = loads || isAsking
-    this.isAsking = isAsking
-    return when {
-      isClosed || isShown -> PopupStep.STAY
-      !isPageComing -> PopupStep.CLOSE
-      isFirstWaitOver && !isAsking -> show()
-      else -> PopupStep.STAY
+  fun onNavigation(loads: Boolean, isAsking: Boolean = false): PopupStep = stay()
+
+  /** A load of [url] ended (onPageFinished, which the web view also reports for a load that committed nothing). */
+  fun onLoadEnded(url: String): PopupStep = stay()
+
+  /** The question the popup's own navigation raised went, with [answer]; [loads] when a web page is now on its way. */
+  fun onQuestionGone(answer: Answer, loads: Boolean): PopupStep = stay()
+
+  /** A download started in the popup. */
+  fun onDownloadStarted(): PopupStep = stay()
+
+  /** [POPUP_FIRST_PAGE_WAIT_MS] passed since it opened. */
+  fun onFirstPageWaitOver(): PopupStep = stay()
+
+  /** It is to close (window.close(), back at its first page, its opener gone, its dialog dismissed). */
+  fun onClose(): PopupStep = PopupStep.Close
+
+  /** Nothing shown yet, with [coming] on its way, before or after the first wait ([isFirstWaitOver]). */
+  data class Unseen(val coming: Coming = Coming.NOTHING, val isFirstWaitOver: Boolean = false) : PopupState {
+    override fun onPageStarted(url: String): PopupStep = if (isPopupPage(url)) PopupStep.Show else stay()
+
+    /**
+     * Closes it when nothing is coming; shows it when a question about it has gone with a page
+     * still to come after the first wait was over, as that wait would have shown it.
+     */
+    override fun onNavigation(loads: Boolean, isAsking: Boolean): PopupStep {
+      val coming = when {
+        isAsking -> Coming.ANSWER
+        loads -> Coming.PAGE
+        else -> Coming.NOTHING
+      }
+      val next = copy(coming = coming)
+      return when {
+        next.coming == Coming.NOTHING -> PopupStep.Close
+        isFirstWaitOver && !isAsking -> PopupStep.Show
+        else -> PopupStep.Stay(next)
+      }
     }
+
+    /**
+     * Closes it when a web page was on its way and its load ended with none; shows it when none
+     * was asked for (the opener wrote the page). The end of an address handed off says nothing:
+     * an intent's fallback may be on its way.
+     */
+    override fun onLoadEnded(url: String): PopupStep = when {
+      coming == Coming.NOTHING -> PopupStep.Show
+      isPopupPage(url) -> PopupStep.Close
+      else -> stay()
+    }
+
+    /**
+     * Only the customer's Open, with nothing left to show, closes it. A question declined shows it
+     * as it is when nothing else is coming, as a browser shows the window a page opened, or when
+     * the first wait is over, as that wait would have; one gone by itself leaves it to what took
+     * it away (its page started and shows it; a later popup showed, which it must not cover).
+     */
+    override fun onQuestionGone(answer: Answer, loads: Boolean): PopupStep {
+      if (answer == Answer.OPEN) return onNavigation(loads)
+      val next = copy(coming = if (loads) Coming.PAGE else Coming.NOTHING)
+      return if (answer == Answer.DECLINED && (!loads || isFirstWaitOver)) PopupStep.Show else PopupStep.Stay(next)
+    }
+
+    /** It shows nothing, so a download is all it was for: it closes. */
+    override fun onDownloadStarted(): PopupStep = PopupStep.Close
+
+    /**
+     * It shows as it is, whatever is on its way (a page that opens a window first and fills it
+     * later, a document no load reports), as a browser shows one; never over a question about it.
+     */
+    override fun onFirstPageWaitOver(): PopupStep =
+      if (coming == Coming.ANSWER) PopupStep.Stay(copy(isFirstWaitOver = true)) else PopupStep.Show
   }
 
-  /**
-   * A load of [url] ended (onPageFinished, which the web view also reports for a load that
-   * committed nothing). What an unseen popup does now: close when a web page was on its way and
-   * its load ended with none; show when none was asked for (the opener wrote the page). The end
-   * of an address handed off says nothing: an intent's fallback may be on its way.
-   */
-  fun onLoadEnded(url: String): PopupStep = when {
-    isClosed || isShown -> PopupStep.STAY
-    !isPageComing -> show()
-    isPopupPage(url) -> PopupStep.CLOSE
-    else -> PopupStep.STAY
-  }
+  /** On screen; it stays until it closes. */
+  data object Shown : PopupState
 
-  /**
-   * The question the popup's own navigation raised went, with [answer]; [loads] when a web page
-   * is now on its way. Only the customer's Open, with nothing left to show, closes an unseen popup.
-   * A question declined leaves it shown as it is when nothing else is coming, as a browser shows
-   * the window a page opened; one gone by itself leaves it to what took it away (its page started
-   * and shows it; a later popup showed, which it must not cover).
-   */
-  fun onQuestionGone(answer: Answer, loads: Boolean): PopupStep {
-    if (isClosed || isShown) return PopupStep.STAY
-    if (answer == Answer.OPEN) return onNavigation(loads)
-    isPageComing = loads
-    isAsking = false
-    // Declined after the first wait: that wait would have shown it.
-    return if (answer == Answer.DECLINED && (!loads || isFirstWaitOver)) show() else PopupStep.STAY
-  }
-
-  /** A download started in the popup; true when it is to close, as it shows nothing. */
-  fun onDownloadStarted(): Boolean = !isClosed && !isShown
-
-  /**
-   * [POPUP_FIRST_PAGE_WAIT_MS] after it opened; true when it is to be shown as it is: it has shown
-   * nothing yet, whatever is on its way (a page that opens a window first and fills it later, a
-   * document no load reports), as a browser shows one. Never over a question about it.
-   */
-  fun onFirstPageWaitOver(): Boolean {
-    isFirstWaitOver = true
-    return !isClosed && !isShown && !isAsking && show() == PopupStep.SHOW
-  }
-
-  /** Marks the popup closed; false if it already was, so closing runs once. */
-  fun close(): Boolean {
-    if (isClosed) return false
-    isClosed = true
-    return true
-  }
-
-  private fun show(): PopupStep {
-    isShown = true
-    return PopupStep.SHOW
+  /** Closed, its web view released: nothing changes it again. */
+  data object Closed : PopupState {
+    override fun onClose(): PopupStep = stay()
   }
 }
 
-/** What an unseen popup does when something ends in it. */
-internal enum class PopupStep { SHOW, CLOSE, STAY }
+private fun PopupState.stay(): PopupStep = PopupStep.Stay(this)
+
+/** What a popup does after an event, and the state it is in then ([next]). */
+internal sealed interface PopupStep {
+  val next: PopupState
+
+  /** It shows now. */
+  data object Show : PopupStep {
+    override val next: PopupState get() = PopupState.Shown
+  }
+
+  /** It closes now, and releases its web view. */
+  data object Close : PopupStep {
+    override val next: PopupState get() = PopupState.Closed
+  }
+
+  /** Nothing to do; it is in [next]. */
+  data class Stay(override val next: PopupState) : PopupStep
+}

@@ -11,7 +11,7 @@ internal object AppQuestionLog {
 
 /**
  * How long the question holds its Open after it shows, so that a tap meant for the page cannot
- * land on it: Chrome's input protection for its prompts (UiUtils.PROMPT_INPUT_PROTECTION_SHORT_DELAY_MS).
+ * land on it: Chrome's input protection for its dialogs (UiUtils.PROMPT_INPUT_PROTECTION_SHORT_DELAY_MS).
  */
 internal const val OPEN_PROTECTION_MS = 600L
 
@@ -27,35 +27,41 @@ internal enum class Answer {
   NONE
 }
 
+/** What became of asking. */
+internal sealed interface Asked {
+  /** It is on screen, as question [number]: the number its answers name. */
+  data class Shown(val number: Int) : Asked
+
+  /** It may not show; [logLine] says why, the one line to write. */
+  data class Refused(val logLine: String) : Asked
+}
+
 /**
  * At most one question at a time, for one web view [V] (a page cannot stack them). Each question
  * shown has its own number, so that an answer meant for one that has gone (a click whose handler
  * runs after a dismissal) counts for nothing.
  */
 internal class AppQuestion<V : Any> {
-  /** The web view the question on screen is for; null when none is. */
-  var askingFor: V? = null
-    private set
+  // The web view the question on screen is for; null when none is.
+  private var askingFor: V? = null
 
-  /** The number of the latest question shown. */
-  var number = 0
-    private set
+  // The number of the latest question shown.
+  private var number = 0
   private var shownAtMs = 0L
   private var answer = Answer.NONE
 
   /**
    * Whether a question for [view] may show at [nowMs], over an activity that [isActivityUsable]
-   * (neither finishing nor destroyed); null when it shows (it is then on screen for [view], as
-   * [number]), else the one log line of the refusal.
+   * (neither finishing nor destroyed): shown, and then on screen for [view], or refused.
    */
-  fun ask(view: V, isActivityUsable: Boolean, nowMs: Long): String? {
-    if (askingFor != null) return AppQuestionLog.ONE_AT_A_TIME
-    if (!isActivityUsable) return AppQuestionLog.NOT_ON_SCREEN
+  fun ask(view: V, isActivityUsable: Boolean, nowMs: Long): Asked {
+    if (askingFor != null) return Asked.Refused(AppQuestionLog.ONE_AT_A_TIME)
+    if (!isActivityUsable) return Asked.Refused(AppQuestionLog.NOT_ON_SCREEN)
     askingFor = view
     number += 1
     shownAtMs = nowMs
     answer = Answer.NONE
-    return null
+    return Asked.Shown(number)
   }
 
   /** The question could not be shown after all: nothing stays marked, the next one may show. */
@@ -85,6 +91,9 @@ internal class AppQuestion<V : Any> {
 
   /** The web view [shown] now shows over the others: true when the question, being for another, is to go. */
   fun goesUnder(shown: V): Boolean = askingFor != null && askingFor != shown
+
+  /** The activity goes: true when a question is on screen, which goes with it. */
+  fun goesAway(): Boolean = askingFor != null
 
   /** Question [question] went from the screen: how it was answered, or null when it is no longer the one on screen. */
   fun onGone(question: Int): Answer? {

@@ -34,8 +34,8 @@ internal class AppQuestionDialog {
   /**
    * Asks over [activity] for [view]'s page, at [host], writing [logLine] if it shows; [onOpen]
    * runs on the customer's Open, [onDeclined] on their no, [onGone] once the question has gone
-   * however it went. False, with one log line and nothing left marked, when it cannot show
-   * (another question is up, no activity to show it over, the dialog failed).
+   * however it went. Refused, with its one log line written and nothing left marked, when it
+   * cannot show (another question is up, no activity to show it over, the dialog failed).
    */
   fun ask(
     activity: Activity?,
@@ -45,14 +45,13 @@ internal class AppQuestionDialog {
     onOpen: () -> Unit,
     onDeclined: () -> Unit,
     onGone: (Answer) -> Unit
-  ): Boolean {
+  ): Asked {
     val over = activity?.takeIf { !it.isFinishing && !it.isDestroyed }
-    val refusal = question.ask(view, isActivityUsable = over != null, now())
-    if (refusal != null || over == null) {
-      Log.w(TAG, refusal ?: AppQuestionLog.NOT_ON_SCREEN)
-      return false
+    val asked = question.ask(view, isActivityUsable = over != null, now())
+    if (asked is Asked.Refused || over == null) {
+      return refused(if (asked is Asked.Refused) asked.logLine else AppQuestionLog.NOT_ON_SCREEN)
     }
-    val number = question.number
+    val number = (asked as Asked.Shown).number
     val decline = { if (question.decline(number)) onDeclined() }
     // Ended once, at once when the app takes the question away, so that a click still on its
     // way counts for nothing; the dialog's own dismissal comes after its click.
@@ -80,14 +79,13 @@ internal class AppQuestionDialog {
     } catch (e: RuntimeException) {
       // A window that cannot be added (the activity went meanwhile): nothing stays marked.
       question.onShowFailed()
-      Log.w(TAG, AppQuestionLog.NOT_ON_SCREEN)
-      return false
+      return refused(AppQuestionLog.NOT_ON_SCREEN)
     }
     dialog = shown
     ending = end
     view.addOnAttachStateChangeListener(goWithView)
     Log.w(TAG, logLine)
-    return true
+    return asked
   }
 
   /** [view]'s page started another, or [view] goes: its question goes. */
@@ -102,8 +100,10 @@ internal class AppQuestionDialog {
 
   /** The activity goes: so does any question. */
   fun goAway() {
-    if (question.askingFor != null) dismiss()
+    if (question.goesAway()) dismiss()
   }
+
+  private fun refused(logLine: String): Asked = Asked.Refused(logLine).also { Log.w(TAG, logLine) }
 
   private fun dismiss() {
     val shown = dialog
@@ -111,7 +111,7 @@ internal class AppQuestionDialog {
     shown?.dismiss()
   }
 
-  // Chrome holds its prompts' buttons for a moment, so a tap aimed at the page cannot open an app.
+  // Chrome holds its dialogs' buttons for a moment, so a tap aimed at the page cannot open an app.
   private fun holdOpen(shown: DialogInterface) {
     val open = (shown as AlertDialog).getButton(DialogInterface.BUTTON_POSITIVE) ?: return
     open.isEnabled = false

@@ -4,10 +4,33 @@ import expo.modules.webnavigation.question.Answer
 import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertFalse
+import kotlin.test.assertIs
 import kotlin.test.assertTrue
 
 // A popup's life, from the page's request to its closing, which web view is on top, and the
 // text size a popup takes; part of webNavigationCases.
+
+/** One popup's state through its events, as Popup.kt keeps it: each step's next state becomes its state. */
+private class OnePopup {
+  var state: PopupState = PopupState.Unseen()
+    private set
+
+  fun onPageStarted(url: String) = take(state.onPageStarted(url))
+
+  fun onNavigation(loads: Boolean, isAsking: Boolean = false) = take(state.onNavigation(loads, isAsking))
+
+  fun onLoadEnded(url: String) = take(state.onLoadEnded(url))
+
+  fun onQuestionGone(answer: Answer, loads: Boolean) = take(state.onQuestionGone(answer, loads))
+
+  fun onDownloadStarted() = take(state.onDownloadStarted())
+
+  fun onFirstPageWaitOver() = take(state.onFirstPageWaitOver())
+
+  fun close() = take(state.onClose())
+
+  private fun take(step: PopupStep): PopupStep = step.also { state = it.next }
+}
 
 // Each kind of first page a popup may get, and whether its start shows the popup.
 private val popupFirstPageRows = listOf(
@@ -46,9 +69,9 @@ private fun textZoomCases(): List<JvmCase> = textZoomRows.map { (scale, zoom) ->
 
 internal val popupCases: List<JvmCase> = popupFirstPageRows.map { (url, shows) ->
   JvmCase("popup: a first page '$url' shows it when it starts: $shows") {
-    val popup = PopupState()
-    assertEquals(shows, popup.onPageStarted(url))
-    assertEquals(shows, popup.isShown)
+    val popup = OnePopup()
+    assertEquals(shows, popup.onPageStarted(url) == PopupStep.Show)
+    assertEquals(if (shows) PopupState.Shown else PopupState.Unseen(), popup.state)
   }
 } + listOf(
   JvmCase("popups: four open at once, not a fifth") {
@@ -68,123 +91,131 @@ internal val popupCases: List<JvmCase> = popupFirstPageRows.map { (url, shows) -
     assertEquals(BackStep.CLOSE, backStep(canGoBack = false))
   },
   JvmCase("popup: shown once, on its first page; later pages change nothing") {
-    val popup = PopupState()
-    assertFalse(popup.onPageStarted("about:blank"))
-    assertTrue(popup.onPageStarted("https://pay.test/"))
-    assertFalse(popup.onPageStarted("https://pay.test/next"))
-    assertFalse(popup.onPageStarted("blob:https://pay.test/1"))
-    assertTrue(popup.isShown)
+    val popup = OnePopup()
+    assertIs<PopupStep.Stay>(popup.onPageStarted("about:blank"))
+    assertEquals(PopupStep.Show, popup.onPageStarted("https://pay.test/"))
+    assertIs<PopupStep.Stay>(popup.onPageStarted("https://pay.test/next"))
+    assertIs<PopupStep.Stay>(popup.onPageStarted("blob:https://pay.test/1"))
+    assertEquals(PopupState.Shown, popup.state)
   },
   JvmCase("popup: one that only hands off to an app closes unseen") {
-    val popup = PopupState()
-    assertEquals(PopupStep.CLOSE, popup.onNavigation(loads = false))
-    assertFalse(popup.isShown)
+    val popup = OnePopup()
+    assertEquals(PopupStep.Close, popup.onNavigation(loads = false))
+    assertEquals(PopupState.Closed, popup.state)
   },
   JvmCase("popup: an intent's fallback keeps it open, and shows it when the page starts") {
-    val popup = PopupState()
-    assertEquals(PopupStep.STAY, popup.onNavigation(loads = true))
-    assertEquals(PopupStep.STAY, popup.onLoadEnded("intent://pay#Intent;scheme=upi;end"))
-    assertTrue(popup.onPageStarted("https://pay.test/fallback"))
+    val popup = OnePopup()
+    assertIs<PopupStep.Stay>(popup.onNavigation(loads = true))
+    assertIs<PopupStep.Stay>(popup.onLoadEnded("intent://pay#Intent;scheme=upi;end"))
+    assertEquals(PopupStep.Show, popup.onPageStarted("https://pay.test/fallback"))
   },
   JvmCase("popup: a shown page stays when it hands off, is refused, downloads or ends its load") {
-    val popup = PopupState()
+    val popup = OnePopup()
     popup.onNavigation(loads = true)
     popup.onPageStarted("https://pay.test/")
-    assertEquals(PopupStep.STAY, popup.onNavigation(loads = false))
-    assertFalse(popup.onDownloadStarted())
-    assertEquals(PopupStep.STAY, popup.onLoadEnded("https://pay.test/"))
-    assertFalse(popup.onFirstPageWaitOver())
+    assertIs<PopupStep.Stay>(popup.onNavigation(loads = false))
+    assertIs<PopupStep.Stay>(popup.onDownloadStarted())
+    assertIs<PopupStep.Stay>(popup.onLoadEnded("https://pay.test/"))
+    assertIs<PopupStep.Stay>(popup.onFirstPageWaitOver())
   },
   JvmCase("popup: an invoice that downloads closes unseen when the download starts") {
-    val popup = PopupState()
+    val popup = OnePopup()
     popup.onNavigation(loads = true)
-    assertTrue(popup.onDownloadStarted())
-    assertFalse(popup.isShown)
+    assertEquals(PopupStep.Close, popup.onDownloadStarted())
+    assertEquals(PopupState.Closed, popup.state)
   },
   JvmCase("popup: a load that ends with no page (a download, a 204) closes it unseen") {
     for (url in listOf("https://shop.test/invoice/7.pdf", "blob:https://shop.test/9f", "data:application/pdf,x")) {
-      val popup = PopupState()
+      val popup = OnePopup()
       popup.onNavigation(loads = true)
-      assertEquals(PopupStep.CLOSE, popup.onLoadEnded(url), url)
-      assertFalse(popup.isShown)
+      assertEquals(PopupStep.Close, popup.onLoadEnded(url), url)
+      assertEquals(PopupState.Closed, popup.state)
     }
   },
   JvmCase("popup: a page its opener wrote (window.open(), then document.write) shows when it ends") {
-    val popup = PopupState()
-    assertEquals(PopupStep.SHOW, popup.onLoadEnded("about:blank"))
-    assertTrue(popup.isShown)
-    assertEquals(PopupStep.STAY, popup.onLoadEnded("about:blank"))
+    val popup = OnePopup()
+    assertEquals(PopupStep.Show, popup.onLoadEnded("about:blank"))
+    assertEquals(PopupState.Shown, popup.state)
+    assertIs<PopupStep.Stay>(popup.onLoadEnded("about:blank"))
   },
   JvmCase("popup: with nothing on its way after the first wait, it shows as it is; once") {
-    val popup = PopupState()
-    assertTrue(popup.onFirstPageWaitOver())
-    assertTrue(popup.isShown)
-    assertFalse(popup.onFirstPageWaitOver())
+    val popup = OnePopup()
+    assertEquals(PopupStep.Show, popup.onFirstPageWaitOver())
+    assertEquals(PopupState.Shown, popup.state)
+    assertIs<PopupStep.Stay>(popup.onFirstPageWaitOver())
   },
   JvmCase("popup: with a page on its way that has not started after the first wait, it shows as it is") {
     // A receipt's blob: page, or a page that never reports its start: no place is held unseen.
     for (coming in listOf("loads", "falls back")) {
-      val popup = PopupState()
+      val popup = OnePopup()
       popup.onNavigation(loads = true)
       if (coming == "falls back") popup.onLoadEnded("intent://pay#Intent;scheme=upi;end")
-      assertTrue(popup.onFirstPageWaitOver(), coming)
-      assertTrue(popup.isShown)
-      assertFalse(popup.onPageStarted("https://pay.test/"))
+      assertEquals(PopupStep.Show, popup.onFirstPageWaitOver(), coming)
+      assertEquals(PopupState.Shown, popup.state)
+      assertIs<PopupStep.Stay>(popup.onPageStarted("https://pay.test/"))
     }
   },
   JvmCase("popup: while the customer is asked about it, it stays unseen; the answer decides") {
-    val declined = PopupState()
-    assertEquals(PopupStep.STAY, declined.onNavigation(loads = false, isAsking = true))
-    assertFalse(declined.onFirstPageWaitOver())
-    assertFalse(declined.isShown)
-    assertEquals(PopupStep.CLOSE, declined.onNavigation(loads = false))
+    val declined = OnePopup()
+    assertIs<PopupStep.Stay>(declined.onNavigation(loads = false, isAsking = true))
+    assertIs<PopupStep.Stay>(declined.onFirstPageWaitOver())
+    assertEquals(PopupState.Unseen(Coming.ANSWER, isFirstWaitOver = true), declined.state)
+    assertEquals(PopupStep.Close, declined.onNavigation(loads = false))
 
-    val fellBack = PopupState()
+    val fellBack = OnePopup()
     fellBack.onNavigation(loads = false, isAsking = true)
-    assertFalse(fellBack.onFirstPageWaitOver())
+    assertIs<PopupStep.Stay>(fellBack.onFirstPageWaitOver())
     // The answer's fallback is on its way, and the first wait is long over.
-    assertEquals(PopupStep.SHOW, fellBack.onNavigation(loads = true))
-    assertTrue(fellBack.isShown)
+    assertEquals(PopupStep.Show, fellBack.onNavigation(loads = true))
+    assertEquals(PopupState.Shown, fellBack.state)
 
-    val answeredSoon = PopupState()
+    val answeredSoon = OnePopup()
     answeredSoon.onNavigation(loads = false, isAsking = true)
-    assertEquals(PopupStep.STAY, answeredSoon.onNavigation(loads = true))
-    assertTrue(answeredSoon.onFirstPageWaitOver())
+    assertIs<PopupStep.Stay>(answeredSoon.onNavigation(loads = true))
+    assertEquals(PopupStep.Show, answeredSoon.onFirstPageWaitOver())
+  },
+  JvmCase("popup: asked about again after the first wait passed it by, it stays unseen over that question too") {
+    val popup = OnePopup()
+    popup.onNavigation(loads = false, isAsking = true)
+    assertIs<PopupStep.Stay>(popup.onFirstPageWaitOver())
+    // Its page moved on, which took the question away; its next address asks again.
+    assertIs<PopupStep.Stay>(popup.onQuestionGone(Answer.NONE, loads = true))
+    assertIs<PopupStep.Stay>(popup.onNavigation(loads = false, isAsking = true))
+    assertEquals(PopupState.Unseen(Coming.ANSWER, isFirstWaitOver = true), popup.state)
   },
   JvmCase("popup: a first address refused closes it unseen") {
-    assertEquals(PopupStep.CLOSE, PopupState().onNavigation(loads = false))
+    assertEquals(PopupStep.Close, OnePopup().onNavigation(loads = false))
   },
   JvmCase("popup: its question went by itself (its timer loads the web checkout): it stays, and shows the page") {
-    val popup = PopupState()
+    val popup = OnePopup()
     // Opened without a tap, its upi: asks; then its timer's web checkout loads, and its start ends the question.
-    assertEquals(PopupStep.STAY, popup.onNavigation(loads = true))
-    assertEquals(PopupStep.STAY, popup.onNavigation(loads = true))
-    assertEquals(PopupStep.STAY, popup.onQuestionGone(Answer.NONE, loads = false))
-    assertFalse(popup.isClosed)
-    assertTrue(popup.onPageStarted("https://pay.test/web"))
+    assertIs<PopupStep.Stay>(popup.onNavigation(loads = true))
+    assertIs<PopupStep.Stay>(popup.onNavigation(loads = true))
+    assertIs<PopupStep.Stay>(popup.onQuestionGone(Answer.NONE, loads = false))
+    assertIs<PopupState.Unseen>(popup.state)
+    assertEquals(PopupStep.Show, popup.onPageStarted("https://pay.test/web"))
   },
   JvmCase("popup: Open with the app started and nothing left to show closes it; with a fallback coming it stays") {
-    assertEquals(PopupStep.CLOSE, PopupState().onQuestionGone(Answer.OPEN, loads = false))
-    assertEquals(PopupStep.STAY, PopupState().onQuestionGone(Answer.OPEN, loads = true))
+    assertEquals(PopupStep.Close, OnePopup().onQuestionGone(Answer.OPEN, loads = false))
+    assertIs<PopupStep.Stay>(OnePopup().onQuestionGone(Answer.OPEN, loads = true))
   },
   JvmCase("popup: a declined question with nothing coming shows the window as it is, never closes it") {
-    val popup = PopupState()
+    val popup = OnePopup()
     popup.onNavigation(loads = true)
-    assertEquals(PopupStep.SHOW, popup.onQuestionGone(Answer.DECLINED, loads = false))
-    assertTrue(popup.isShown)
+    assertEquals(PopupStep.Show, popup.onQuestionGone(Answer.DECLINED, loads = false))
+    assertEquals(PopupState.Shown, popup.state)
   },
   JvmCase("popup: a question gone under a later popup leaves it unseen, never shown over that one") {
-    val popup = PopupState()
+    val popup = OnePopup()
     popup.onNavigation(loads = true)
-    assertEquals(PopupStep.STAY, popup.onQuestionGone(Answer.NONE, loads = false))
-    assertFalse(popup.isShown)
-    assertFalse(popup.isClosed)
+    assertIs<PopupStep.Stay>(popup.onQuestionGone(Answer.NONE, loads = false))
+    assertEquals(PopupState.Unseen(Coming.NOTHING), popup.state)
   },
   JvmCase("popup: a question going after the popup showed or closed changes nothing") {
-    val shown = PopupState().apply { onPageStarted("https://pay.test/") }
-    assertEquals(PopupStep.STAY, shown.onQuestionGone(Answer.OPEN, loads = false))
-    val closed = PopupState().apply { close() }
-    assertEquals(PopupStep.STAY, closed.onQuestionGone(Answer.OPEN, loads = false))
+    val shown = OnePopup().apply { onPageStarted("https://pay.test/") }
+    assertEquals(PopupStep.Stay(PopupState.Shown), shown.onQuestionGone(Answer.OPEN, loads = false))
+    val closed = OnePopup().apply { close() }
+    assertEquals(PopupStep.Stay(PopupState.Closed), closed.onQuestionGone(Answer.OPEN, loads = false))
   },
   JvmCase("windows: the shop's view is covered while a popup shows; a popup by a later shown one") {
     val windows = PopupStack<String>()
@@ -207,15 +238,15 @@ internal val popupCases: List<JvmCase> = popupFirstPageRows.map { (url, shows) -
     assertFalse(windows.isCovered("shop"))
   },
   JvmCase("popup: closes once; a closed popup neither shows nor closes again") {
-    val popup = PopupState()
-    assertTrue(popup.close())
-    assertFalse(popup.close())
-    assertFalse(popup.onPageStarted("https://pay.test/"))
-    assertEquals(PopupStep.STAY, popup.onNavigation(loads = false))
-    assertEquals(PopupStep.STAY, popup.onNavigation(loads = true))
-    assertFalse(popup.onDownloadStarted())
-    assertEquals(PopupStep.STAY, popup.onLoadEnded("about:blank"))
-    assertFalse(popup.onFirstPageWaitOver())
-    assertFalse(popup.isShown)
+    val popup = OnePopup()
+    assertEquals(PopupStep.Close, popup.close())
+    assertIs<PopupStep.Stay>(popup.close())
+    assertIs<PopupStep.Stay>(popup.onPageStarted("https://pay.test/"))
+    assertIs<PopupStep.Stay>(popup.onNavigation(loads = false))
+    assertIs<PopupStep.Stay>(popup.onNavigation(loads = true))
+    assertIs<PopupStep.Stay>(popup.onDownloadStarted())
+    assertIs<PopupStep.Stay>(popup.onLoadEnded("about:blank"))
+    assertIs<PopupStep.Stay>(popup.onFirstPageWaitOver())
+    assertEquals(PopupState.Closed, popup.state)
   }
 ) + textZoomCases()

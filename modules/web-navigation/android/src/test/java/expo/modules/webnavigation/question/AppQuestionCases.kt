@@ -3,6 +3,7 @@ package expo.modules.webnavigation.question
 import jvmcases.JvmCase
 import kotlin.test.assertEquals
 import kotlin.test.assertFalse
+import kotlin.test.assertIs
 import kotlin.test.assertNull
 import kotlin.test.assertTrue
 
@@ -16,66 +17,81 @@ private const val POPUP = "popup"
 // Chrome's UiUtils.PROMPT_INPUT_PROTECTION_SHORT_DELAY_MS.
 private const val CHROME_INPUT_PROTECTION_MS = 600L
 
-private fun askingFor(view: String, atMs: Long = 0) =
-  AppQuestion<String>().also { assertNull(it.ask(view, isActivityUsable = true, nowMs = atMs)) }
+/** A question on screen for [view] since [atMs], and the number its answers name. */
+private class Asking(view: String, atMs: Long = 0) {
+  val question = AppQuestion<String>()
+  val number = assertIs<Asked.Shown>(question.ask(view, isActivityUsable = true, nowMs = atMs)).number
+
+  operator fun component1() = question
+
+  operator fun component2() = number
+}
+
+private val oneAtATime = Asked.Refused(AppQuestionLog.ONE_AT_A_TIME)
 
 val appQuestionCases: List<JvmCase> = listOf(
   JvmCase("question: one at a time; a second page cannot stack one, the first's going frees it") {
-    val question = askingFor(SHOP)
-    assertEquals(AppQuestionLog.ONE_AT_A_TIME, question.ask(POPUP, isActivityUsable = true, nowMs = 10))
-    assertEquals(AppQuestionLog.ONE_AT_A_TIME, question.ask(SHOP, isActivityUsable = true, nowMs = 10))
-    assertEquals(SHOP, question.askingFor)
-    assertEquals(Answer.NONE, question.onGone(question.number))
-    assertNull(question.ask(POPUP, isActivityUsable = true, nowMs = 20))
+    val (question, number) = Asking(SHOP)
+    assertEquals(oneAtATime, question.ask(POPUP, isActivityUsable = true, nowMs = 10))
+    assertEquals(oneAtATime, question.ask(SHOP, isActivityUsable = true, nowMs = 10))
+    assertTrue(question.goesWith(SHOP))
+    assertEquals(Answer.NONE, question.onGone(number))
+    assertEquals(Asked.Shown(number + 1), question.ask(POPUP, isActivityUsable = true, nowMs = 20))
   },
   JvmCase("question: never over a finishing or destroyed activity, and nothing stays marked") {
     val question = AppQuestion<String>()
-    assertEquals(AppQuestionLog.NOT_ON_SCREEN, question.ask(SHOP, isActivityUsable = false, nowMs = 0))
-    assertNull(question.askingFor)
-    assertNull(question.ask(SHOP, isActivityUsable = true, nowMs = 0))
+    assertEquals(Asked.Refused(AppQuestionLog.NOT_ON_SCREEN), question.ask(SHOP, isActivityUsable = false, nowMs = 0))
+    assertFalse(question.goesAway())
+    assertIs<Asked.Shown>(question.ask(SHOP, isActivityUsable = true, nowMs = 0))
   },
   JvmCase("question: one that fails to show leaves nothing marked; the next one shows") {
-    val question = askingFor(SHOP)
+    val question = Asking(SHOP).question
     question.onShowFailed()
-    assertNull(question.askingFor)
-    assertNull(question.ask(POPUP, isActivityUsable = true, nowMs = 5))
+    assertFalse(question.goesAway())
+    assertIs<Asked.Shown>(question.ask(POPUP, isActivityUsable = true, nowMs = 5))
   },
   JvmCase("question: Open is held for 600 ms after it shows, as Chrome's prompts, then counts") {
-    val question = askingFor(SHOP, atMs = 1_000)
-    assertFalse(question.open(question.number, nowMs = 1_000))
-    assertFalse(question.open(question.number, nowMs = 1_000 + CHROME_INPUT_PROTECTION_MS - 1))
-    assertTrue(question.open(question.number, nowMs = 1_000 + CHROME_INPUT_PROTECTION_MS))
-    assertEquals(Answer.OPEN, question.onGone(question.number))
+    val (question, number) = Asking(SHOP, atMs = 1_000)
+    assertFalse(question.open(number, nowMs = 1_000))
+    assertFalse(question.open(number, nowMs = 1_000 + CHROME_INPUT_PROTECTION_MS - 1))
+    assertTrue(question.open(number, nowMs = 1_000 + CHROME_INPUT_PROTECTION_MS))
+    assertEquals(Answer.OPEN, question.onGone(number))
   },
   JvmCase("question: Open counts once; a no after it, or an Open after a no, counts for nothing") {
-    val opened = askingFor(SHOP)
-    assertTrue(opened.open(opened.number, nowMs = 5_000))
-    assertFalse(opened.open(opened.number, nowMs = 5_100))
-    assertFalse(opened.decline(opened.number))
-    val declined = askingFor(SHOP)
-    assertTrue(declined.decline(declined.number))
-    assertFalse(declined.open(declined.number, nowMs = 5_000))
-    assertEquals(Answer.DECLINED, declined.onGone(declined.number))
+    val opened = Asking(SHOP)
+    assertTrue(opened.question.open(opened.number, nowMs = 5_000))
+    assertFalse(opened.question.open(opened.number, nowMs = 5_100))
+    assertFalse(opened.question.decline(opened.number))
+    val declined = Asking(SHOP)
+    assertTrue(declined.question.decline(declined.number))
+    assertFalse(declined.question.open(declined.number, nowMs = 5_000))
+    assertEquals(Answer.DECLINED, declined.question.onGone(declined.number))
   },
   JvmCase("question: a click that lands after its question went (by itself) opens nothing") {
-    val question = askingFor(SHOP)
-    val first = question.number
+    val (question, first) = Asking(SHOP)
     assertEquals(Answer.NONE, question.onGone(first))
     assertFalse(question.open(first, nowMs = 5_000))
-    assertNull(question.ask(POPUP, isActivityUsable = true, nowMs = 5_000))
+    assertIs<Asked.Shown>(question.ask(POPUP, isActivityUsable = true, nowMs = 5_000))
     // Nor does it count for the next question, nor end it.
     assertFalse(question.open(first, nowMs = 9_000))
     assertNull(question.onGone(first))
-    assertEquals(POPUP, question.askingFor)
+    assertTrue(question.goesWith(POPUP))
   },
   JvmCase("question: goes with its own page (it starts another, its web view goes), not another's") {
-    val question = askingFor(POPUP)
+    val question = Asking(POPUP).question
     assertFalse(question.goesWith(SHOP))
     assertTrue(question.goesWith(POPUP))
   },
   JvmCase("question: goes under a window shown over its page, not when its own shows") {
-    assertTrue(askingFor(SHOP).goesUnder(POPUP))
-    assertFalse(askingFor(POPUP).goesUnder(POPUP))
+    assertTrue(Asking(SHOP).question.goesUnder(POPUP))
+    assertFalse(Asking(POPUP).question.goesUnder(POPUP))
     assertFalse(AppQuestion<String>().goesUnder(POPUP))
+  },
+  JvmCase("question: goes with the activity while one is on screen, and only then") {
+    assertTrue(Asking(SHOP).question.goesAway())
+    assertFalse(AppQuestion<String>().goesAway())
+    val gone = Asking(SHOP)
+    gone.question.onGone(gone.number)
+    assertFalse(gone.question.goesAway())
   }
 )

@@ -41,7 +41,7 @@ internal enum class ChainStatus(val askLine: String?, val refuseLine: String? = 
 
 /**
  * The customer's "no" to a question, shared by every web view's chain: it holds until a tap in
- * any web view begins a chain, so neither a page's loop nor its windows opened without a tap ask
+ * any web view begins a chain, so neither a page's loop nor its popups opened without a tap ask
  * again.
  */
 internal class Decline {
@@ -91,7 +91,7 @@ internal class NavigationChain(private val decline: Decline = Decline()) {
     if (hasGesture && (!isMainFrame || !method.equals("GET", ignoreCase = true))) onTap(nowMs)
   }
 
-  /** The page's new window opened, on the customer's gesture or not: its first navigation joins this. */
+  /** The page opened a popup, on the customer's gesture or not: its first navigation joins this. */
   fun onPopupOpened(isUserGesture: Boolean, atMs: Long) {
     begin(isUserGesture, atMs)
     if (isUserGesture) decline.isHeld = false

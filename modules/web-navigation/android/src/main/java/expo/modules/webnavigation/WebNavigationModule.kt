@@ -27,7 +27,7 @@ internal const val START_ADDRESS_META_DATA = "expo.modules.webnavigation.START_A
 
 /**
  * Sets the web view library's two hooks when the app starts: the gate every navigation passes,
- * and the opener of a page's new windows, which shows them as the app's own popups. It has no
+ * and the opener of a page's new windows, which shows them as the app's popups. It has no
  * JavaScript API: the app's JavaScript never sees a navigation.
  */
 class WebNavigationModule : Module() {

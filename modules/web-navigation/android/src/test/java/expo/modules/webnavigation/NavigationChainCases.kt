@@ -39,7 +39,7 @@ private class PageRequest(
 /** The customer said no to the question the chain raised. */
 private class Declined(override val atMs: Long) : Step
 
-private class WindowOpened(override val atMs: Long, val gesture: Boolean) : Step
+private class PopupOpened(override val atMs: Long, val gesture: Boolean) : Step
 
 /** The start address, a shop link from the link entry ([isShopLink]), an intent's fallback. */
 private class AppLoads(override val atMs: Long, val isShopLink: Boolean = false) : Step
@@ -72,7 +72,7 @@ private const val UPI_INTENT = "intent://pay#Intent;scheme=upi;S.browser_fallbac
 private val chainRows = listOf(
   ChainRow(
     "a payment popup opened on a tap: the script's upi: 3 s and 12 s on leaves at once, 20 s on asks",
-    WindowOpened(0, gesture = true),
+    PopupOpened(0, gesture = true),
     Request(0, "https://pay.test/checkout", Navigation.Load),
     Request(3_000, UPI, leaves),
     Request(12_000, UPI, leaves),
@@ -80,7 +80,7 @@ private val chainRows = listOf(
   ),
   ChainRow(
     "a popup opened without a tap: its script's upi: asks",
-    WindowOpened(0, gesture = false),
+    PopupOpened(0, gesture = false),
     Request(0, "https://pay.test/checkout", Navigation.Load),
     Request(1_000, UPI, asksNoGesture)
   ),
@@ -326,7 +326,7 @@ private fun play(row: ChainRow) {
         assertEquals(step.expected, navigation, "step ${index + 1} at ${step.atMs} ms")
       }
 
-      is WindowOpened -> chain.onPopupOpened(step.gesture, step.atMs)
+      is PopupOpened -> chain.onPopupOpened(step.gesture, step.atMs)
 
       is AppLoads -> chain.onAppLoad(step.atMs, step.isShopLink)
 

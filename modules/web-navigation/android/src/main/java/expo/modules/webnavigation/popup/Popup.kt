@@ -43,7 +43,7 @@ internal interface PopupHost {
 }
 
 /**
- * A page's new window (target=_blank, window.open) as a full-screen sheet over the app, showing
+ * A page's new window (target=_blank, window.open) as a full-screen popup over the app, showing
  * the web view that the page's own request created, so window.opener and postMessage work as in a
  * browser. Its navigations follow the shop view's rule, and an intent's fallback loads in it; its
  * downloads are saved as the shop's; its text follows the phone's font size. Its navigation chain
@@ -75,7 +75,7 @@ internal class Popup(
   private val mainThread = Handler(Looper.getMainLooper())
   private val content = FrameLayout(context)
 
-  // Removed from the screen (replaced, unmounted, its activity destroyed, its own sheet closed),
+  // Removed from the screen (replaced, unmounted, its activity destroyed, its own popup closed),
   // the opener takes its popups with it.
   private val closeWithOpener = object : View.OnAttachStateChangeListener {
     override fun onViewAttachedToWindow(view: View) = Unit
@@ -97,7 +97,7 @@ internal class Popup(
     )
     setContentView(content)
     setCanceledOnTouchOutside(false)
-    // However the sheet goes, its web view goes with it.
+    // However the popup goes, its web view goes with it.
     setOnDismissListener { close() }
     drawEdgeToEdgeWithBlackBars()
     opener.addOnAttachStateChangeListener(closeWithOpener)
@@ -156,14 +156,14 @@ internal class Popup(
   }
 
   /**
-   * As the app's screens: the sheet draws edge to edge, the bars show black behind light icons,
+   * As the app's screens: the popup draws edge to edge, the bars show black behind light icons,
    * and the page keeps clear of the bars, the display cutout and the keyboard.
    */
   private fun drawEdgeToEdgeWithBlackBars() {
     val window = window ?: return
     window.setLayout(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.MATCH_PARENT)
     window.setBackgroundDrawable(ColorDrawable(host.barsColor))
-    // Below Android 11 the keyboard's inset reaches the sheet only with adjustResize.
+    // Below Android 11 the keyboard's inset reaches the popup only with adjustResize.
     @Suppress("DEPRECATION")
     window.setSoftInputMode(WindowManager.LayoutParams.SOFT_INPUT_ADJUST_RESIZE)
     WindowCompat.setDecorFitsSystemWindows(window, false)

@@ -23,7 +23,7 @@ internal enum class Answer {
   /** Cancel, back or a touch outside: the chain that asked asks no more. */
   DECLINED,
 
-  /** It went by itself: its page moved on, its web view went, a window showed over it. */
+  /** It went by itself: its page moved on, its web view went, a popup showed over it. */
   NONE
 }
 

@@ -14,7 +14,7 @@ import expo.modules.webnavigation.R
  * activity, in the app's own words, naming the host of the page that asks: Open carries the
  * hand-off out once it has held for a moment; Cancel, back or a touch outside say no, and the
  * page asks no more until a new tap. It goes by itself when its page starts another, when its
- * web view goes or another window shows over it, and with the activity; not while the app is
+ * web view goes or a popup shows over it, and with the activity; not while the app is
  * only out of sight, so it is still there when the customer returns.
  */
 internal class AppQuestionDialog {

@@ -16,7 +16,7 @@ private val httpsAddress = Regex("""^https://([^/?#:@\s]+)(/[^?#\s]*)?([?#]\S*)?
 
 /**
  * The build's sign-in pages, from the entries joined by spaces in the app's meta-data, and the
- * app's own links their return must be one of; [log] gets the line for a sign-in that stays.
+ * shop links their return must be one of; [log] gets the line for a sign-in that stays.
  */
 internal class SignInPages(
   entries: String?,

@@ -199,7 +199,7 @@ internal val popupCases: List<JvmCase> = popupFirstPageRows.map { (url, shows) -
     assertEquals(PopupStep.Close, OnePopup().onQuestionGone(Answer.OPEN, loads = false))
     assertIs<PopupStep.Stay>(OnePopup().onQuestionGone(Answer.OPEN, loads = true))
   },
-  JvmCase("popup: a declined question with nothing coming shows the window as it is, never closes it") {
+  JvmCase("popup: a declined question with nothing coming shows the popup as it is, never closes it") {
     val popup = OnePopup()
     popup.onNavigation(loads = true)
     assertEquals(PopupStep.Show, popup.onQuestionGone(Answer.DECLINED, loads = false))
@@ -217,25 +217,25 @@ internal val popupCases: List<JvmCase> = popupFirstPageRows.map { (url, shows) -
     val closed = OnePopup().apply { close() }
     assertEquals(PopupStep.Stay(PopupState.Closed), closed.onQuestionGone(Answer.OPEN, loads = false))
   },
-  JvmCase("windows: the shop's view is covered while a popup shows; a popup by a later shown one") {
-    val windows = PopupStack<String>()
-    assertFalse(windows.isCovered("shop"))
-    windows.onOpened("first")
-    assertFalse(windows.isCovered("shop"), "an unseen popup covers nothing")
-    assertFalse(windows.isCovered("first"))
-    windows.onShown("first")
-    assertTrue(windows.isCovered("shop"))
-    assertFalse(windows.isCovered("first"))
-    windows.onOpened("second")
-    assertFalse(windows.isCovered("first"))
-    assertFalse(windows.isCovered("second"), "the newest, unseen, may still hand off")
-    windows.onShown("second")
-    assertTrue(windows.isCovered("first"))
-    assertFalse(windows.isCovered("second"))
-    windows.onClosed("second")
-    assertFalse(windows.isCovered("first"))
-    windows.onClosed("first")
-    assertFalse(windows.isCovered("shop"))
+  JvmCase("popup stack: the shop's view is covered while a popup shows; a popup by a later shown one") {
+    val popups = PopupStack<String>()
+    assertFalse(popups.isCovered("shop"))
+    popups.onOpened("first")
+    assertFalse(popups.isCovered("shop"), "an unseen popup covers nothing")
+    assertFalse(popups.isCovered("first"))
+    popups.onShown("first")
+    assertTrue(popups.isCovered("shop"))
+    assertFalse(popups.isCovered("first"))
+    popups.onOpened("second")
+    assertFalse(popups.isCovered("first"))
+    assertFalse(popups.isCovered("second"), "the newest, unseen, may still hand off")
+    popups.onShown("second")
+    assertTrue(popups.isCovered("first"))
+    assertFalse(popups.isCovered("second"))
+    popups.onClosed("second")
+    assertFalse(popups.isCovered("first"))
+    popups.onClosed("first")
+    assertFalse(popups.isCovered("shop"))
   },
   JvmCase("popup: closes once; a closed popup neither shows nor closes again") {
     val popup = OnePopup()

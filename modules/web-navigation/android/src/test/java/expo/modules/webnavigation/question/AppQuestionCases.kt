@@ -9,7 +9,7 @@ import kotlin.test.assertTrue
 
 // The "open another app?" question: one at a time, never over an activity going away, its Open
 // held for Chrome's input protection and counted once for the question on screen, gone with its
-// page or under a window shown over it. Part of webNavigationCases; web views are names here.
+// page or under a popup shown over it. Part of webNavigationCases; web views are names here.
 
 private const val SHOP = "shop"
 private const val POPUP = "popup"
@@ -50,7 +50,7 @@ val appQuestionCases: List<JvmCase> = listOf(
     assertFalse(question.goesAway())
     assertIs<Asked.Shown>(question.ask(POPUP, isActivityUsable = true, nowMs = 5))
   },
-  JvmCase("question: Open is held for 600 ms after it shows, as Chrome's prompts, then counts") {
+  JvmCase("question: Open is held for 600 ms after it shows, as Chrome's dialogs, then counts") {
     val (question, number) = Asking(SHOP, atMs = 1_000)
     assertFalse(question.open(number, nowMs = 1_000))
     assertFalse(question.open(number, nowMs = 1_000 + CHROME_INPUT_PROTECTION_MS - 1))
@@ -82,7 +82,7 @@ val appQuestionCases: List<JvmCase> = listOf(
     assertFalse(question.goesWith(SHOP))
     assertTrue(question.goesWith(POPUP))
   },
-  JvmCase("question: goes under a window shown over its page, not when its own shows") {
+  JvmCase("question: goes under a popup shown over its page, not when its own shows") {
     assertTrue(Asking(SHOP).question.goesUnder(POPUP))
     assertFalse(Asking(POPUP).question.goesUnder(POPUP))
     assertFalse(AppQuestion<String>().goesUnder(POPUP))

@@ -62,7 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withLaunchMode',
       './plugins/withConfigChanges',
       './plugins/withFatalLint',
-      ['./modules/host-lookup/app.plugin.js', shop],
+      ['./modules/startup/app.plugin.js', shop],
       // Downloads on Android 7 to 9: the storage permission, up to API 28 only.
       './plugins/withDownloadPermission',
       ['./modules/app-links/app.plugin.js', shop],

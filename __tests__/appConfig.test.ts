@@ -19,7 +19,7 @@ import { LINK_ENTRY } from '../modules/app-links/plugin/withAppLinks';
 import {
   PROBE_HOST_META_DATA,
   SHOP_HOST_META_DATA,
-} from '../modules/host-lookup/plugin/withStartupLookups';
+} from '../modules/startup/plugin/withStartupLookups';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 // The files of the generated project that these tests read, by the name of their mod.

@@ -1,8 +1,8 @@
-// Stands in for the native host-lookup module at its JavaScript boundary, with answers of the
+// Stands in for the native startup module at its JavaScript boundary, with answers of the
 // shape that module hands to JavaScript.
 import { CodedError } from 'expo-modules-core';
 
-import type { HostAddress } from '../modules/host-lookup';
+import type { HostAddress } from '../modules/startup';
 
 /** The native module; a test sets what `lookupHost` answers. */
 export default { lookupHost: jest.fn<Promise<HostAddress[]>, [hostName: string]>() };

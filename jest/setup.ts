@@ -7,5 +7,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../modules/host-lookup/src/HostLookupModule', () => require('./fakeHostLookup'));
+jest.mock('../modules/startup/src/HostLookupModule', () => require('./fakeHostLookup'));
 jest.mock('../modules/web-cookies', () => require('./fakeWebCookies'));

@@ -177,9 +177,9 @@ export const LINKED_EXPO_MODULES: Record<string, string[]> = {
   'expo-status-bar': [],
   'expo-system-ui': ['expo.modules.systemui.SystemUIModule'],
   'app-links': [],
-  'host-lookup': [
-    'expo.modules.hostlookup.HostLookupModule',
-    'expo.modules.hostlookup.marks.StartupMarksModule',
+  startup: [
+    'expo.modules.startup.HostLookupModule',
+    'expo.modules.startup.marks.StartupMarksModule',
   ],
   'web-cookies': ['expo.modules.webcookies.WebCookiesModule'],
   'web-navigation': ['expo.modules.webnavigation.WebNavigationModule'],

@@ -55,7 +55,7 @@ describeGeneratedProject("Lint's fatal checks", [
         .filter((project) => fs.realpathSync(project.sourceDir).startsWith(modulesDir));
       expect(local.map((project) => path.relative(projectDir, project.sourceDir)).sort()).toEqual([
         'modules/app-links/android',
-        'modules/host-lookup/android',
+        'modules/startup/android',
         'modules/web-cookies/android',
         'modules/web-navigation/android',
       ]);

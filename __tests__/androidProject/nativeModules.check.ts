@@ -6,7 +6,7 @@ import { colors, topBandHeight } from '../../buildSettings/appearance';
 import {
   PROBE_HOST_META_DATA,
   SHOP_HOST_META_DATA,
-} from '../../modules/host-lookup/plugin/withStartupLookups';
+} from '../../modules/startup/plugin/withStartupLookups';
 import {
   BARS_COLOR_META_DATA,
   SIGN_IN_PAGES_META_DATA,
@@ -33,17 +33,17 @@ import {
 
 describeGeneratedProject('its native modules and what they are handed', [
   [
-    'links the host-lookup module, with the package that starts its lookup with the process',
+    'links the startup module, with the package that starts its lookup with the process',
     () => {
-      const hostLookup = linkedProjects('modules/host-lookup/android');
+      const hostLookup = linkedProjects('modules/startup/android');
       expect(
         hostLookup.flatMap((project) => project.modules.map((module) => module.classifier)),
       ).toEqual([
-        'expo.modules.hostlookup.HostLookupModule',
-        'expo.modules.hostlookup.marks.StartupMarksModule',
+        'expo.modules.startup.HostLookupModule',
+        'expo.modules.startup.marks.StartupMarksModule',
       ]);
       expect(hostLookup.flatMap((project) => project.packages)).toEqual([
-        'expo.modules.hostlookup.HostLookupPackage',
+        'expo.modules.startup.StartupPackage',
       ]);
       expect(read(path.join(androidDir, 'settings.gradle'))).toMatch(
         /^expoAutolinking\.useExpoModules\(\)$/m,
@@ -76,11 +76,11 @@ describeGeneratedProject('its native modules and what they are handed', [
     },
   ],
   [
-    'hands the probe host and the shop host to the host-lookup module, as it reads them',
+    'hands the probe host and the shop host to the startup module, as it reads them',
     () => {
-      // HostLookupPackage.kt spells the plugin's names, so a rename on either side fails here.
+      // StartupPackage.kt spells the plugin's names, so a rename on either side fails here.
       const nameOf = kotlinConstants(
-        'modules/host-lookup/android/src/main/java/expo/modules/hostlookup/HostLookupPackage.kt',
+        'modules/startup/android/src/main/java/expo/modules/startup/StartupPackage.kt',
       );
       expect([nameOf('PROBE_HOST_META_DATA'), nameOf('SHOP_HOST_META_DATA')]).toEqual([
         PROBE_HOST_META_DATA,
@@ -131,8 +131,8 @@ describeGeneratedProject('its native modules and what they are handed', [
           ),
         ].map((match) => match[1]);
       expect(dependencies('web-navigation')).toEqual([':react-native-webview', ':app-links']);
-      expect(dependencies('host-lookup')).toEqual([':app-links']);
-      for (const name of [...dependencies('web-navigation'), ...dependencies('host-lookup')]) {
+      expect(dependencies('startup')).toEqual([':app-links']);
+      for (const name of [...dependencies('web-navigation'), ...dependencies('startup')]) {
         expect(projects).toContain(name);
       }
     },

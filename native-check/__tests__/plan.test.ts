@@ -404,7 +404,7 @@ describe("the app's own plan", () => {
     expect(whole.resourceClasses.get('modules/web-navigation')).toContain(
       'web_navigation_open_app_cancel',
     );
-    expect(whole.resourceClasses.has('modules/host-lookup')).toBe(false);
+    expect(whole.resourceClasses.has('modules/startup')).toBe(false);
   });
 
   it('checks the lines the webview patch adds', () => {

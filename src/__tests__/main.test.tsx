@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { StyleSheet } from 'react-native';
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
-import HostLookupModule from '../../modules/host-lookup/src/HostLookupModule';
+import HostLookupModule from '../../modules/startup/src/HostLookupModule';
 import { ipv4 } from '../../jest/fakeHostLookup';
 import { settle } from '../../jest/settle';
 import { watchUncaughtReports } from '../../jest/uncaughtReports';
@@ -24,7 +24,7 @@ jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: jest.requireActual('react-native-safe-area-context').SafeAreaProvider,
 }));
 // With 'expo' replaced above, the start-up marks' native module cannot load: no marks here.
-jest.mock('../../modules/host-lookup/src/marks/StartupMarksModule', () => ({
+jest.mock('../../modules/startup/src/marks/StartupMarksModule', () => ({
   __esModule: true,
   default: null,
 }));

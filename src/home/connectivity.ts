@@ -1,4 +1,4 @@
-import { HostLookupErrorCode, isHostLookupError, lookupHost } from '../../modules/host-lookup';
+import { HostLookupErrorCode, isHostLookupError, lookupHost } from '../../modules/startup';
 import { probeHost } from '../config';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { markStartup } from '../../modules/host-lookup';
+import { markStartup } from '../../modules/startup';
 
 /** The points of start-up that JavaScript sees, in the order they come. */
 type StartupPoint = 'probe asked' | 'probe answered' | 'web view created' | 'first page finished';

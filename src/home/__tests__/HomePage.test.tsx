@@ -11,7 +11,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { drawnParent, layoutEvent } from '../../../jest/renderedTree';
 import { watchDotsAnimation } from '../../../jest/dotsAnimation';
-import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
+import HostLookupModule from '../../../modules/startup/src/HostLookupModule';
 import { HomePage } from '../HomePage';
 import { NO_NETWORK_MESSAGE as OFFLINE_MESSAGE } from '../OfflineView';
 import { ipv4, ipv6, noBytes, otherError, socketError } from '../../../jest/fakeHostLookup';

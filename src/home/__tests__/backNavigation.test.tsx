@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
+import HostLookupModule from '../../../modules/startup/src/HostLookupModule';
 import { handleBackNavigation, useBackNavigation } from '../backNavigation';
 import { HomePage } from '../HomePage';
 import type { ShopWebViewController } from '../ShopWebView';

@@ -1,4 +1,4 @@
-import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
+import HostLookupModule from '../../../modules/startup/src/HostLookupModule';
 import { checkConnection } from '../connectivity';
 import { shopSettings } from '../../../jest/fakeConstants';
 import { ipv4, ipv6, noBytes, otherError, socketError } from '../../../jest/fakeHostLookup';

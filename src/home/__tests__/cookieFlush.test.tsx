@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { ipv4, socketError } from '../../../jest/fakeHostLookup';
 import { settle } from '../../../jest/settle';
-import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
+import HostLookupModule from '../../../modules/startup/src/HostLookupModule';
 import { flushCookiesOnBackground } from '../../../modules/web-cookies';
 import { HomePage } from '../HomePage';
 

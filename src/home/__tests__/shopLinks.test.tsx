@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, Linking, type AppStateStatus } from 'react-native';
 
-import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
+import HostLookupModule from '../../../modules/startup/src/HostLookupModule';
 import { ipv4 } from '../../../jest/fakeHostLookup';
 import { settle } from '../../../jest/settle';
 import { goBack as webViewGoBack, loadUrl } from '../../../jest/fakeWebView';

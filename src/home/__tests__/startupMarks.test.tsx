@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import HostLookupModule from '../../../modules/host-lookup/src/HostLookupModule';
-import StartupMarksModule from '../../../modules/host-lookup/src/marks/StartupMarksModule';
+import HostLookupModule from '../../../modules/startup/src/HostLookupModule';
+import StartupMarksModule from '../../../modules/startup/src/marks/StartupMarksModule';
 import { HomePage } from '../HomePage';
 import { ipv4, otherError, socketError } from '../../../jest/fakeHostLookup';
 import { settle } from '../../../jest/settle';
 import { watchUncaughtReports } from '../../../jest/uncaughtReports';
 
-jest.mock('../../../modules/host-lookup/src/marks/StartupMarksModule', () => ({
+jest.mock('../../../modules/startup/src/marks/StartupMarksModule', () => ({
   __esModule: true,
   default: { mark: jest.fn() },
 }));

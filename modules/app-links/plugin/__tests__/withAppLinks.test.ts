@@ -241,7 +241,7 @@ describe('the link entry, between the manifest and Kotlin', () => {
   });
 
   it.each([
-    ['host-lookup', 'hostlookup/HostLookupPackage.kt'],
+    ['startup', 'startup/StartupPackage.kt'],
     ['web-navigation', 'webnavigation/WebNavigationModule.kt'],
   ])("has %s read the shop links under the rule's own name (%s)", (module, file) => {
     const source = kotlinFile(module, file);

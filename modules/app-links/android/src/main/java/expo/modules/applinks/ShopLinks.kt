@@ -4,7 +4,7 @@ package expo.modules.applinks
  * The shop's links as the build set them (its host and VELMORA_LINK_PATHS), from the value
  * modules/app-links/plugin/withAppLinks.js writes into the manifest: the host, then each path, joined by spaces.
  * Null or blank: the build claims no links. The app's one rule for them: the link entry, the
- * launch's first page (modules/host-lookup) and the web views (modules/web-navigation) all ask
+ * launch's first page (modules/startup) and the web views (modules/web-navigation) all ask
  * it; isShopLink in src/home/shopLinks.ts and the intent filter follow it, and all of them read
  * the cases in src/test/shopLinkCases.json.
  */

@@ -9,6 +9,18 @@ import android.widget.Toast
 import com.reactnativecommunity.webview.RNCWebViewClient.NavigationGate
 import com.reactnativecommunity.webview.RNCWebViewClient.PageWatcher
 import expo.modules.applinks.ShopLinks
+import expo.modules.webnavigation.handoff.AppTarget
+import expo.modules.webnavigation.handoff.HandOffLog
+import expo.modules.webnavigation.handoff.IntentLauncher
+import expo.modules.webnavigation.handoff.appTarget
+import expo.modules.webnavigation.handoff.leavePage
+import expo.modules.webnavigation.handoff.parseIntentAddress
+import expo.modules.webnavigation.popup.PopupStack
+import expo.modules.webnavigation.question.Answer
+import expo.modules.webnavigation.question.AppQuestionDialog
+import expo.modules.webnavigation.question.Asked
+import expo.modules.webnavigation.signin.SignInPages
+import expo.modules.webnavigation.signin.openSignInTab
 import java.util.WeakHashMap
 
 /**
@@ -16,7 +28,7 @@ import java.util.WeakHashMap
  * popups: the request's own flags, each web view's navigation chain, whether the app is in the
  * foreground and whether the web view is on top, decided by NavigationRule.kt; what may leave the
  * page goes to the phone's apps (HandOff.kt), at once or once the customer says so
- * (OpenAppPrompt.kt).
+ * (AppQuestionDialog.kt).
  */
 internal class WebNavigationGate(
   private val signInPages: SignInPages,
@@ -32,11 +44,23 @@ internal class WebNavigationGate(
   private val decline = Decline()
   private val chains = WeakHashMap<WebView, NavigationChain>()
   private val histories = WeakHashMap<WebView, PageHistory>()
-  private val windows = WindowStack<WebView>()
-  private val prompt = OpenAppPrompt()
+  private val popups = PopupStack<WebView>()
+  private val question = AppQuestionDialog()
 
   /** What became of a navigation the gate followed. */
-  enum class Followed { LOADS, CARRIED_OUT, ASKING }
+  enum class Followed {
+    /** The web view loads it in place. */
+    LOADS,
+
+    /** Cancelled and carried out: handed off, sent to the sign-in tab, or an intent's fallback loads instead. */
+    CARRIED_OUT,
+
+    /** Cancelled; the customer is being asked. */
+    ASKING,
+
+    /** Cancelled and dropped, with its log line: refused, or its question could not be asked. */
+    REFUSED
+  }
 
   override fun shouldCancel(view: WebView, request: WebResourceRequest): Boolean {
     // Posted: a page loaded from inside its own navigation's callback is not the web view's.
@@ -59,7 +83,7 @@ internal class WebNavigationGate(
       val chain = chainOf(view)
       if (isHistoryStep) chain.onHistoryStep(now()) else chain.onAppLoad(now(), url != null && shopLinks.contains(url))
     }
-    prompt.goWith(view)
+    question.goWith(view)
   }
 
   // Form submits (POST) never reach shouldCancel, and a tapped fetch may set location after the
@@ -71,12 +95,12 @@ internal class WebNavigationGate(
   }
 
   // Whatever started the page (a link, a script, a POST, a history step), its question is over.
-  override fun onPageStarted(view: WebView) = prompt.goWith(view)
+  override fun onPageStarted(view: WebView) = question.goWith(view)
 
   // The page's own history.back() and location.reload() reach no other hook, nor does a page
   // restored from the back-forward cache: its question is over too.
   override fun onHistoryUpdated(view: WebView, isReload: Boolean) {
-    prompt.goWith(view)
+    question.goWith(view)
     val list = view.copyBackForwardList()
     val entries = (0 until list.size).map { list.getItemAtIndex(it)?.url.orEmpty() }
     synchronized(lock) {
@@ -87,25 +111,25 @@ internal class WebNavigationGate(
   }
 
   /** A popup's web view, opened on the customer's gesture or not; its first navigation joins that. */
-  fun onWindowOpened(popup: WebView, isUserGesture: Boolean) {
-    windows.onOpened(popup)
-    synchronized(lock) { chainOf(popup).onWindowOpened(isUserGesture, now()) }
+  fun onPopupOpened(popup: WebView, isUserGesture: Boolean) {
+    popups.onOpened(popup)
+    synchronized(lock) { chainOf(popup).onPopupOpened(isUserGesture, now()) }
   }
 
   /** [popup] now shows over the app's other web views: a question about one of them goes. */
-  fun onWindowShown(popup: WebView) {
-    windows.onShown(popup)
-    prompt.goUnder(popup)
+  fun onPopupShown(popup: WebView) {
+    popups.onShown(popup)
+    question.goUnder(popup)
   }
 
   /** [view] closed: a question about its page goes with it. */
   fun onClosed(view: WebView) {
-    windows.onClosed(view)
-    prompt.goWith(view)
+    popups.onClosed(view)
+    question.goWith(view)
   }
 
   /** The activity is going: no question stays over it. It stays while the app is only out of sight. */
-  fun onActivityDestroyed() = prompt.goAway()
+  fun onActivityDestroyed() = question.goAway()
 
   /**
    * Decides [request] and carries the decision out, for the shop's web view and for a popup alike;
@@ -128,7 +152,7 @@ internal class WebNavigationGate(
         now(),
         isInForeground(),
         signInPages,
-        isCovered = windows.isCovered(view)
+        isCovered = popups.isCovered(view)
       )
     }
     when (navigation) {
@@ -145,7 +169,7 @@ internal class WebNavigationGate(
       is Navigation.Ask -> {
         val chain = synchronized(lock) { chainOf(view) }
         // The customer's Open hands off as their tap would have; a chain that asks loads no fallback.
-        val asked = prompt.ask(
+        val asked = question.ask(
           currentActivity(),
           view,
           hostOf(view.url),
@@ -156,10 +180,13 @@ internal class WebNavigationGate(
           onDeclined = { synchronized(lock) { chain.onDeclined() } },
           onGone = onQuestionGone
         )
-        if (asked) return Followed.ASKING
+        return if (asked is Asked.Shown) Followed.ASKING else Followed.REFUSED
       }
 
-      is Navigation.Refuse -> Log.w(TAG, navigation.logLine)
+      is Navigation.Refuse -> {
+        Log.w(TAG, navigation.logLine)
+        return Followed.REFUSED
+      }
     }
     return Followed.CARRIED_OUT
   }

@@ -14,6 +14,12 @@ import expo.modules.applinks.SHOP_LINKS_META_DATA
 import expo.modules.applinks.ShopLinks
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import expo.modules.webnavigation.popup.Popup
+import expo.modules.webnavigation.popup.PopupHost
+import expo.modules.webnavigation.popup.PopupLog
+import expo.modules.webnavigation.popup.linkClosesPopups
+import expo.modules.webnavigation.popup.popupRefusal
+import expo.modules.webnavigation.signin.SignInPages
 
 /** Meta-data names that modules/web-navigation/plugin/withWebNavigation.js writes into the app's manifest. */
 internal const val TOP_BAND_DP_META_DATA = "expo.modules.webnavigation.TOP_BAND_DP"
@@ -23,11 +29,11 @@ internal const val START_ADDRESS_META_DATA = "expo.modules.webnavigation.START_A
 
 /**
  * Sets the web view library's two hooks when the app starts: the gate every navigation passes,
- * and the opener of a page's new windows, which shows them as the app's own popups. It has no
+ * and the opener of a page's new windows, which shows them as the app's popups. It has no
  * JavaScript API: the app's JavaScript never sees a navigation.
  */
 class WebNavigationModule : Module() {
-  private val popups = mutableSetOf<PopupSheet>()
+  private val popups = mutableSetOf<Popup>()
   private lateinit var gate: WebNavigationGate
   private var shopLinks = ShopLinks(null)
   private var topBandDp = 0
@@ -59,7 +65,7 @@ class WebNavigationModule : Module() {
     // A shop link loads in the shop's web view (src/home/shopLinks.ts): the customer sees it there,
     // not behind the popups.
     OnNewIntent { intent ->
-      if (linkClosesPopups(intent.action, intent.dataString, shopLinks)) popups.toList().forEach(PopupSheet::close)
+      if (linkClosesPopups(intent.action, intent.dataString, shopLinks)) popups.toList().forEach(Popup::close)
     }
 
     // A question about another app stays while the customer glances away (an OTP, a
@@ -90,13 +96,13 @@ class WebNavigationModule : Module() {
         Log.w(TAG, refusal ?: PopupLog.NOT_ON_SCREEN)
         return false
       }
-      val popup = PopupSheet(activity, shop, opener, isUserGesture, this)
+      val popup = Popup(activity, shop, opener, isUserGesture, this)
       popups += popup
       popup.answer(resultMsg)
       return true
     }
 
-    override fun onClosed(popup: PopupSheet) {
+    override fun onClosed(popup: Popup) {
       popups -= popup
     }
   }

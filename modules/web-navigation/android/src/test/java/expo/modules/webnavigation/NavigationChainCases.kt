@@ -1,5 +1,6 @@
 package expo.modules.webnavigation
 
+import expo.modules.webnavigation.signin.SignInPages
 import jvmcases.JvmCase
 import kotlin.test.assertEquals
 
@@ -38,7 +39,7 @@ private class PageRequest(
 /** The customer said no to the question the chain raised. */
 private class Declined(override val atMs: Long) : Step
 
-private class WindowOpened(override val atMs: Long, val gesture: Boolean) : Step
+private class PopupOpened(override val atMs: Long, val gesture: Boolean) : Step
 
 /** The start address, a shop link from the link entry ([isShopLink]), an intent's fallback. */
 private class AppLoads(override val atMs: Long, val isShopLink: Boolean = false) : Step
@@ -71,7 +72,7 @@ private const val UPI_INTENT = "intent://pay#Intent;scheme=upi;S.browser_fallbac
 private val chainRows = listOf(
   ChainRow(
     "a payment popup opened on a tap: the script's upi: 3 s and 12 s on leaves at once, 20 s on asks",
-    WindowOpened(0, gesture = true),
+    PopupOpened(0, gesture = true),
     Request(0, "https://pay.test/checkout", Navigation.Load),
     Request(3_000, UPI, leaves),
     Request(12_000, UPI, leaves),
@@ -79,7 +80,7 @@ private val chainRows = listOf(
   ),
   ChainRow(
     "a popup opened without a tap: its script's upi: asks",
-    WindowOpened(0, gesture = false),
+    PopupOpened(0, gesture = false),
     Request(0, "https://pay.test/checkout", Navigation.Load),
     Request(1_000, UPI, asksNoGesture)
   ),
@@ -325,7 +326,7 @@ private fun play(row: ChainRow) {
         assertEquals(step.expected, navigation, "step ${index + 1} at ${step.atMs} ms")
       }
 
-      is WindowOpened -> chain.onWindowOpened(step.gesture, step.atMs)
+      is PopupOpened -> chain.onPopupOpened(step.gesture, step.atMs)
 
       is AppLoads -> chain.onAppLoad(step.atMs, step.isShopLink)
 
@@ -354,11 +355,11 @@ val navigationChainCases: List<JvmCase> = (chainRows + storyRows).map { row ->
     shop.onAppLoad(0)
     assertEquals(asksNoGesture, ask(shop, MARKET, 1_000))
     shop.onDeclined()
-    val popup = NavigationChain(decline).apply { onWindowOpened(isUserGesture = false, atMs = 2_000) }
+    val popup = NavigationChain(decline).apply { onPopupOpened(isUserGesture = false, atMs = 2_000) }
     assertEquals(declined, ask(popup, MARKET, 2_100))
-    val another = NavigationChain(decline).apply { onWindowOpened(isUserGesture = false, atMs = 3_000) }
+    val another = NavigationChain(decline).apply { onPopupOpened(isUserGesture = false, atMs = 3_000) }
     assertEquals(declined, ask(another, MARKET, 3_100))
-    val tapped = NavigationChain(decline).apply { onWindowOpened(isUserGesture = true, atMs = 30_000) }
+    val tapped = NavigationChain(decline).apply { onPopupOpened(isUserGesture = true, atMs = 30_000) }
     assertEquals(leaves, ask(tapped, MARKET, 30_100))
     // The chain the customer said no to stays refused until it ends.
     assertEquals(declined, ask(shop, MARKET, 31_000))

@@ -55,6 +55,11 @@ describe('ShopWebView settings', () => {
     const given = Object.fromEntries(Object.keys(expected).map((name) => [name, props[name]]));
     expect(given).toEqual(expected);
   });
+
+  it('fills the region it is given', () => {
+    const { webView } = renderWebView();
+    expect(StyleSheet.flatten(webView().props.style)).toMatchObject({ flex: 1 });
+  });
 });
 
 describe('ShopWebView events', () => {
@@ -278,6 +283,44 @@ describe('ShopWebView after its page process is gone', () => {
       expect(loadUrl).not.toHaveBeenCalled();
     });
 
+    it('that comes between the loss and the fresh web view counts as no loss of its own', () => {
+      const { controller } = renderWebView();
+      act(() => {
+        processGone();
+        controller.current?.loadAddress(ORDER);
+      });
+      for (const seconds of [10, 20]) {
+        jest.setSystemTime(seconds * 1000);
+        const before = instance();
+        processGone();
+        expect(instance()).toBeDefined();
+        expect(instance()).not.toBe(before);
+      }
+      expect(log).toHaveBeenCalledTimes(3);
+    });
+
+    it.each([
+      ['in front', () => processGone()],
+      [
+        'in the background',
+        () => {
+          appMovesTo('background');
+          processGone();
+          appMovesTo('active');
+        },
+      ],
+    ])('once the fresh web view of a loss %s is on screen, loads in it', (_where, loss) => {
+      const { controller } = renderWebView();
+      loss();
+      const fresh = instance();
+
+      act(() => controller.current?.loadAddress(ORDER));
+
+      expect(loadUrl.mock.calls).toEqual([[ORDER]]);
+      expect(instance()).toBe(fresh);
+      expect(source()).toBe('https://shop.test/APP');
+    });
+
     it('is opened once: a later loss opens the start page, not the link again', () => {
       const { controller } = renderWebView();
       appMovesTo('background');
@@ -325,6 +368,19 @@ describe('ShopWebView after its page process is gone', () => {
       'https://shop.test/blog?page=2',
     ],
     ['the start page for a page before any is shown', undefined, [], 'https://shop.test/APP'],
+    [
+      'the page shown before a report with no address',
+      undefined,
+      ['https://shop.test/APP/cart', ''],
+      'https://shop.test/APP/cart',
+    ],
+    [
+      'a shop page whose scheme and host are not in lower case',
+      undefined,
+      ['HTTPS://Shop.TEST/cart'],
+      'HTTPS://Shop.TEST/cart',
+    ],
+    ['the shop origin alone', undefined, ['https://shop.test'], 'https://shop.test'],
     [
       'the start page for a sign-in return it was started with',
       'https://shop.test/auth/callback?code=c',
@@ -377,6 +433,56 @@ describe('ShopWebView after its page process is gone', () => {
     shown.forEach(pageShown);
     processGone();
     expect(source()).toBe(opens);
+  });
+
+  type LogCase = [
+    situation: string,
+    happen: (controller: ShopWebViewController) => void,
+    says: RegExp,
+  ];
+  const lossesWithinAMinute = (count: number) => {
+    for (let second = 0; second < count; second += 1) {
+      jest.setSystemTime(second * 1000);
+      processGone();
+    }
+  };
+  it.each<LogCase>([
+    ['a loss in front', () => processGone(), /gone.*new web view/i],
+    [
+      'a loss in the background',
+      () => {
+        appMovesTo('background');
+        processGone();
+      },
+      /gone.*back in front/i,
+    ],
+    ['a fourth loss within a minute', () => lossesWithinAMinute(4), /gone again.*back in front/i],
+    [
+      'a link while the page is gone in front',
+      (controller) => {
+        lossesWithinAMinute(4);
+        act(() => controller.loadAddress(ORDER));
+      },
+      /link.*new web view/i,
+    ],
+    [
+      'a link while the page is gone in the background',
+      (controller) => {
+        appMovesTo('background');
+        processGone();
+        act(() => controller.loadAddress(ORDER));
+      },
+      /link.*back in front/i,
+    ],
+  ])('%s logs a line that says what follows, and no address', (_situation, happen, says) => {
+    const { controller } = renderWebView(ORDER);
+    pageShown(ORDER);
+
+    happen(controller.current!);
+
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines.at(-1)).toMatch(says);
+    for (const line of lines) expect(line).not.toMatch(/shop\.test|orders|secret/);
   });
 
   it('counts only the losses of the last minute', () => {

@@ -21,6 +21,11 @@ describe('checkedAppearance', () => {
     expect(() => checkedAppearance(appearance, logoFit)).not.toThrow();
   });
 
+  it('stops the build on a colour in a list, which reads like one only once made into text', () => {
+    const appearance = { ...look, colors: { ...colors, bars: ['#000000'] } };
+    expect(() => checkedAppearance(appearance, fit)).toThrow(/colors\.bars/);
+  });
+
   type Case = [what: string, appearance: unknown, logoFit: unknown, message: string];
   it.each<Case>([
     [

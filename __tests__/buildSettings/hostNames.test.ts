@@ -183,6 +183,9 @@ describe('readSettings accepts', () => {
       'shop.xn--p1ai',
       '1password.com',
       '123.456.com',
+      // A top label must not be all digits; digits at either end are fine.
+      'shop.1app',
+      'shop.app1',
       'a-b.c-d.com',
       `${longLabel}.com`,
       longestHost,

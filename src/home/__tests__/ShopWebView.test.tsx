@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
+import { ShopWebView as BrowserShopWebView } from '../ShopWebView.web';
 import { goBack, loadUrl } from '../../../jest/fakeWebView';
 
 function renderWebView(firstAddress?: string) {
@@ -513,5 +514,46 @@ describe('ShopWebView controller', () => {
     goBack.mockClear();
     act(() => controller.current?.goBack());
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ShopWebView in the browser preview', () => {
+  function renderFrame(firstAddress?: string) {
+    const controller = createRef<ShopWebViewController>();
+    const onPageFinished = jest.fn();
+    // The frame element the browser would give its ref.
+    const frameElement = { src: '' };
+    render(
+      <BrowserShopWebView
+        ref={controller}
+        firstAddress={firstAddress}
+        onPageFinished={onPageFinished}
+      />,
+      { createNodeMock: () => frameElement },
+    );
+    const frame = () => screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    return { controller, onPageFinished, frame, frameElement };
+  }
+
+  it.each([
+    [undefined, 'https://shop.test/APP'],
+    ['https://shop.test/APP/orders/7', 'https://shop.test/APP/orders/7'],
+  ])('opens first address %j at %s', (firstAddress, opens) => {
+    const { frame } = renderFrame(firstAddress);
+    expect(frame().props.src).toBe(opens);
+  });
+
+  it('loads a link in its frame, and reports each load of the frame', () => {
+    const { controller, onPageFinished, frame, frameElement } = renderFrame();
+    act(() => controller.current?.loadAddress('https://shop.test/APP/orders/7'));
+    expect(frameElement.src).toBe('https://shop.test/APP/orders/7');
+
+    fireEvent(frame(), 'load');
+    expect(onPageFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves back to the browser, which alone can walk the frame's history", async () => {
+    const { controller } = renderFrame();
+    await expect(controller.current?.canGoBack()).resolves.toBe(false);
   });
 });

@@ -21,8 +21,11 @@ describe('checkedAppearance', () => {
     expect(() => checkedAppearance(appearance, logoFit)).not.toThrow();
   });
 
-  it('stops the build on a colour in a list, which reads like one only once made into text', () => {
-    const appearance = { ...look, colors: { ...colors, bars: ['#000000'] } };
+  it.each([
+    ['in a list, which reads like one only once made into text', ['#000000']],
+    ['after other text', 'black#000000'],
+  ])('stops the build on a colour %s', (_what, bars) => {
+    const appearance = { ...look, colors: { ...colors, bars } };
     expect(() => checkedAppearance(appearance, fit)).toThrow(/colors\.bars/);
   });
 

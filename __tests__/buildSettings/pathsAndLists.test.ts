@@ -98,6 +98,7 @@ describe('the sign-in pages', () => {
   it.each<[what: string, settings: Settings]>([
     ['a broken % escape', { VELMORA_SIGN_IN_PAGES: 'login.example.com/a%2' }],
     ['a broken % escape before more path', { VELMORA_SIGN_IN_PAGES: 'login.example.com/%A/b' }],
+    ['a % escape of no hex digits', { VELMORA_SIGN_IN_PAGES: 'login.example.com/a%zz' }],
     [
       'a page below the second of two link paths',
       {

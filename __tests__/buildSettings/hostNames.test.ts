@@ -140,6 +140,8 @@ describe('a refused host name', () => {
     'https://Shop.com',
     'xn--zz.com',
     'Shop_X.test',
+    // A URL parser would decode it to shop.example.com, but it is no Unicode name.
+    'shop%2Eexample.com',
   ])('%j is refused with the rule alone, no spelling to copy', (host) => {
     const message = refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST');
     expect(message).not.toMatch(/write it in lowercase|punycode\) form/);

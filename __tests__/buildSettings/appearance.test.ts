@@ -21,6 +21,14 @@ describe('checkedAppearance', () => {
     expect(() => checkedAppearance(appearance, logoFit)).not.toThrow();
   });
 
+  it.each([
+    ['in a list, which reads like one only once made into text', ['#000000']],
+    ['after other text', 'black#000000'],
+  ])('stops the build on a colour %s', (_what, bars) => {
+    const appearance = { ...look, colors: { ...colors, bars } };
+    expect(() => checkedAppearance(appearance, fit)).toThrow(/colors\.bars/);
+  });
+
   type Case = [what: string, appearance: unknown, logoFit: unknown, message: string];
   it.each<Case>([
     [

@@ -158,17 +158,22 @@ describe('a refused host name', () => {
 
   // A spelling is offered only where it is a valid name: otherwise it would send the user round.
   // Under a reserved name too: the rule it breaks comes first.
-  it.each(['Shop_X.com', 'SHOP..COM', 'Shöp..com', 'xn--zz.com', 'Shop_X.test'])(
-    '%j is refused with the rule alone, no spelling to copy',
-    (host) => {
-      const message = refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST');
-      expect(message).not.toMatch(/write it in lowercase|punycode\) form/);
-      expect(message).toContain('a DNS name such as shop.example.com');
-      expect(refusal({ VELMORA_PROBE_HOST: host }, 'VELMORA_PROBE_HOST')).toBe(
-        message.replace('VELMORA_SHOP_HOST', 'VELMORA_PROBE_HOST'),
-      );
-    },
-  );
+  it.each([
+    'Shop_X.com',
+    'SHOP..COM',
+    'Shöp..com',
+    'xn--zz.com',
+    'Shop_X.test',
+    // A URL parser would decode it to shop.example.com, but it is no Unicode name.
+    'shop%2Eexample.com',
+  ])('%j is refused with the rule alone, no spelling to copy', (host) => {
+    const message = refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST');
+    expect(message).not.toMatch(/write it in lowercase|punycode\) form/);
+    expect(message).toContain('a DNS name such as shop.example.com');
+    expect(refusal({ VELMORA_PROBE_HOST: host }, 'VELMORA_PROBE_HOST')).toBe(
+      message.replace('VELMORA_SHOP_HOST', 'VELMORA_PROBE_HOST'),
+    );
+  });
 
   it.each<[Settings, 'VELMORA_SHOP_HOST' | 'VELMORA_PROBE_HOST', string]>([
     [
@@ -204,6 +209,9 @@ describe('readSettings accepts', () => {
       'shop.xn--p1ai',
       '1password.com',
       '123.456.com',
+      // A top label must not be all digits; digits at either end are fine.
+      'shop.1app',
+      'shop.app1',
       'a-b.c-d.com',
       `${longLabel}.com`,
       longestHost,

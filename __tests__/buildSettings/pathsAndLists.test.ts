@@ -95,6 +95,21 @@ describe('the sign-in pages', () => {
     expect(refusal(settings, 'VELMORA_SIGN_IN_PAGES')).toMatch(problem);
   });
 
+  it.each<[what: string, settings: Settings]>([
+    ['a broken % escape', { VELMORA_SIGN_IN_PAGES: 'login.example.com/a%2' }],
+    ['a broken % escape before more path', { VELMORA_SIGN_IN_PAGES: 'login.example.com/%A/b' }],
+    ['a % escape of no hex digits', { VELMORA_SIGN_IN_PAGES: 'login.example.com/a%zz' }],
+    [
+      'a page below the second of two link paths',
+      {
+        VELMORA_SIGN_IN_PAGES: 'velmora.com/auth/callback/x',
+        VELMORA_LINK_PATHS: '/APP,/auth/callback',
+      },
+    ],
+  ])('refuses %s, naming the setting and the value', (_what, settings) => {
+    refusal(settings, 'VELMORA_SIGN_IN_PAGES');
+  });
+
   it('refuses every page on the shop host when its links take every path (/)', () => {
     const settings = { VELMORA_SIGN_IN_PAGES: 'velmora.com/login', VELMORA_LINK_PATHS: '/' };
     expect(refusal(settings, 'VELMORA_SIGN_IN_PAGES')).toMatch(/is one of the app's own links/);

@@ -26,6 +26,19 @@ describe('readSettings accepts', () => {
   });
 });
 
+describe('readSettings refuses', () => {
+  it("a bad setting with an error Expo's CLI prints as its message alone, without a stack", () => {
+    let thrown: unknown;
+    try {
+      readSettings({ VELMORA_SHOP_HOST: 'not a host' });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(Error);
+    expect((thrown as Error).name).toBe('ConfigError');
+  });
+});
+
 // Every address the app and its plugins use is made here, from the shop host and the link paths.
 describe('readSettings derives from the shop host and link paths', () => {
   it.each<[settings: Record<string, string>, derived: Record<string, unknown>]>([

@@ -49,6 +49,12 @@ describe('setMainActivityConfigChanges', () => {
     expect(XML.format(result)).toContain('android:configChanges="orientation"');
   });
 
+  it('gives an activity without the attribute exactly the changes asked for', async () => {
+    const manifest = await parse(manifestWith('').replace(' android:configChanges=""', ''));
+    const result = setMainActivityConfigChanges(manifest, ['locale', 'fontScale']);
+    expect(mainConfigChanges(result)).toEqual(['locale', 'fontScale']);
+  });
+
   // A change missing from the list makes Android recreate MainActivity for it, which reloads the
   // shop from its start page and closes its popups.
   it.each([

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { ShopWebView, type ShopWebViewController } from '../ShopWebView';
+import { ShopWebView as BrowserShopWebView } from '../ShopWebView.web';
 import { goBack, loadUrl } from '../../../jest/fakeWebView';
 
 function renderWebView(firstAddress?: string) {
@@ -54,6 +55,11 @@ describe('ShopWebView settings', () => {
     const { props } = webView();
     const given = Object.fromEntries(Object.keys(expected).map((name) => [name, props[name]]));
     expect(given).toEqual(expected);
+  });
+
+  it('fills the region it is given', () => {
+    const { webView } = renderWebView();
+    expect(StyleSheet.flatten(webView().props.style)).toMatchObject({ flex: 1 });
   });
 });
 
@@ -278,6 +284,44 @@ describe('ShopWebView after its page process is gone', () => {
       expect(loadUrl).not.toHaveBeenCalled();
     });
 
+    it('that comes between the loss and the fresh web view counts as no loss of its own', () => {
+      const { controller } = renderWebView();
+      act(() => {
+        processGone();
+        controller.current?.loadAddress(ORDER);
+      });
+      for (const seconds of [10, 20]) {
+        jest.setSystemTime(seconds * 1000);
+        const before = instance();
+        processGone();
+        expect(instance()).toBeDefined();
+        expect(instance()).not.toBe(before);
+      }
+      expect(log).toHaveBeenCalledTimes(3);
+    });
+
+    it.each([
+      ['in front', () => processGone()],
+      [
+        'in the background',
+        () => {
+          appMovesTo('background');
+          processGone();
+          appMovesTo('active');
+        },
+      ],
+    ])('once the fresh web view of a loss %s is on screen, loads in it', (_where, loss) => {
+      const { controller } = renderWebView();
+      loss();
+      const fresh = instance();
+
+      act(() => controller.current?.loadAddress(ORDER));
+
+      expect(loadUrl.mock.calls).toEqual([[ORDER]]);
+      expect(instance()).toBe(fresh);
+      expect(source()).toBe('https://shop.test/APP');
+    });
+
     it('is opened once: a later loss opens the start page, not the link again', () => {
       const { controller } = renderWebView();
       appMovesTo('background');
@@ -325,6 +369,19 @@ describe('ShopWebView after its page process is gone', () => {
       'https://shop.test/blog?page=2',
     ],
     ['the start page for a page before any is shown', undefined, [], 'https://shop.test/APP'],
+    [
+      'the page shown before a report with no address',
+      undefined,
+      ['https://shop.test/APP/cart', ''],
+      'https://shop.test/APP/cart',
+    ],
+    [
+      'a shop page whose scheme and host are not in lower case',
+      undefined,
+      ['HTTPS://Shop.TEST/cart'],
+      'HTTPS://Shop.TEST/cart',
+    ],
+    ['the shop origin alone', undefined, ['https://shop.test'], 'https://shop.test'],
     [
       'the start page for a sign-in return it was started with',
       'https://shop.test/auth/callback?code=c',
@@ -379,6 +436,56 @@ describe('ShopWebView after its page process is gone', () => {
     expect(source()).toBe(opens);
   });
 
+  type LogCase = [
+    situation: string,
+    happen: (controller: ShopWebViewController) => void,
+    says: RegExp,
+  ];
+  const lossesWithinAMinute = (count: number) => {
+    for (let second = 0; second < count; second += 1) {
+      jest.setSystemTime(second * 1000);
+      processGone();
+    }
+  };
+  it.each<LogCase>([
+    ['a loss in front', () => processGone(), /gone.*new web view/i],
+    [
+      'a loss in the background',
+      () => {
+        appMovesTo('background');
+        processGone();
+      },
+      /gone.*back in front/i,
+    ],
+    ['a fourth loss within a minute', () => lossesWithinAMinute(4), /gone again.*back in front/i],
+    [
+      'a link while the page is gone in front',
+      (controller) => {
+        lossesWithinAMinute(4);
+        act(() => controller.loadAddress(ORDER));
+      },
+      /link.*new web view/i,
+    ],
+    [
+      'a link while the page is gone in the background',
+      (controller) => {
+        appMovesTo('background');
+        processGone();
+        act(() => controller.loadAddress(ORDER));
+      },
+      /link.*back in front/i,
+    ],
+  ])('%s logs a line that says what follows, and no address', (_situation, happen, says) => {
+    const { controller } = renderWebView(ORDER);
+    pageShown(ORDER);
+
+    happen(controller.current!);
+
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines.at(-1)).toMatch(says);
+    for (const line of lines) expect(line).not.toMatch(/shop\.test|orders|secret/);
+  });
+
   it('counts only the losses of the last minute', () => {
     renderWebView();
     for (const seconds of [0, 30, 50, 61, 91]) {
@@ -407,5 +514,46 @@ describe('ShopWebView controller', () => {
     goBack.mockClear();
     act(() => controller.current?.goBack());
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ShopWebView in the browser preview', () => {
+  function renderFrame(firstAddress?: string) {
+    const controller = createRef<ShopWebViewController>();
+    const onPageFinished = jest.fn();
+    // The frame element the browser would give its ref.
+    const frameElement = { src: '' };
+    render(
+      <BrowserShopWebView
+        ref={controller}
+        firstAddress={firstAddress}
+        onPageFinished={onPageFinished}
+      />,
+      { createNodeMock: () => frameElement },
+    );
+    const frame = () => screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    return { controller, onPageFinished, frame, frameElement };
+  }
+
+  it.each([
+    [undefined, 'https://shop.test/APP'],
+    ['https://shop.test/APP/orders/7', 'https://shop.test/APP/orders/7'],
+  ])('opens first address %j at %s', (firstAddress, opens) => {
+    const { frame } = renderFrame(firstAddress);
+    expect(frame().props.src).toBe(opens);
+  });
+
+  it('loads a link in its frame, and reports each load of the frame', () => {
+    const { controller, onPageFinished, frame, frameElement } = renderFrame();
+    act(() => controller.current?.loadAddress('https://shop.test/APP/orders/7'));
+    expect(frameElement.src).toBe('https://shop.test/APP/orders/7');
+
+    fireEvent(frame(), 'load');
+    expect(onPageFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves back to the browser, which alone can walk the frame's history", async () => {
+    const { controller } = renderFrame();
+    await expect(controller.current?.canGoBack()).resolves.toBe(false);
   });
 });

@@ -83,7 +83,7 @@ export function ShopWebView({ ref, firstAddress, onPageFinished }: ShopWebViewPr
     [loadAddress],
   );
   // The shop link the app was started from (src/home/shopLinks.ts), or after a lost content
-  // process the customer's place (recoveredAddress.ts); a new source would reload.
+  // process the customer's place (webViewRecovery.ts); a new source would reload.
   const source = useMemo(() => ({ uri: recovery.address }), [recovery.address]);
 
   if (recovery.isGone) {

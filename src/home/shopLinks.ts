@@ -20,15 +20,17 @@ const blankOrControl = /[\s\p{Z}\p{Cc}\p{Cf}]/u;
 export const LINK_REFUSED =
   "Link: not one of the shop's app links; the shop opens as from the launcher.";
 
-/** Whether the app opens `address` in the shop's web view. */
-export function isShopLink(address: string): boolean {
-  if (blankOrControl.test(address)) return false;
+/** Whether `address` lies at or below `prefix`, by the rule above (scheme and host in any case). */
+export function liesUnder(address: string, prefix: string): boolean {
   // Scheme and host compare in lower case, as a URL parser writes them.
   const lowered = address.replace(/^[^/?#]*\/\/[^/?#]*/, (head) => head.toLowerCase());
-  return linkPrefixes.some((prefix) => {
-    const claimed = prefix.endsWith('/') ? prefix.slice(0, -1) : prefix;
-    return lowered.startsWith(claimed) && ends.test(lowered.slice(claimed.length));
-  });
+  const claimed = prefix.endsWith('/') ? prefix.slice(0, -1) : prefix;
+  return lowered.startsWith(claimed) && ends.test(lowered.slice(claimed.length));
+}
+
+/** Whether the app opens `address` in the shop's web view. */
+export function isShopLink(address: string): boolean {
+  return !blankOrControl.test(address) && linkPrefixes.some((prefix) => liesUnder(address, prefix));
 }
 
 /** `address` if the app takes it; else one log line, with no address. */

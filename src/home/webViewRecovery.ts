@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { recoveredAddress } from './recoveredAddress';
+import { startAddress } from '../config';
+import { isShopLink, liesUnder } from './shopLinks';
 
 // Fresh web views allowed within the window, so a page that kills its content process on every
 // load is not reloaded without end.
@@ -27,6 +28,36 @@ type WebViewRecovery = {
    */
   holdLink: (link: string) => void;
 };
+
+// The shop's own origin, the start address up to its path: a page on it has its scheme and host,
+// no user or port.
+const shopOrigin = startAddress.replace(/^([^/?#]*\/\/[^/?#]*).*$/, '$1').toLowerCase();
+
+/**
+ * Whether the web view may open `page` again without the customer: a page of the shop's own
+ * origin that is no link the app has taken, and, if it is one of the app's link addresses, one
+ * with nothing after its path. A link address's query or fragment may carry a one-time code (a
+ * sign-in return, a password reset, a magic link), which a second load would spend again.
+ */
+function isPlainShopPage(page: string, takenLinks: ReadonlySet<string>): boolean {
+  if (!liesUnder(page, shopOrigin) || takenLinks.has(page)) return false;
+  return !isShopLink(page) || !/[?#]/.test(page);
+}
+
+/**
+ * The address a fresh web view opens after the last one's content process died: a link that came
+ * meanwhile; else the page the customer was on, if it is plain (isPlainShopPage); else the start
+ * address. Never a link the app took before (the one it was started with included).
+ */
+function recoveredAddress(
+  linkMeanwhile: string | undefined,
+  lastPage: string | undefined,
+  takenLinks: ReadonlySet<string>,
+): string {
+  if (linkMeanwhile !== undefined) return linkMeanwhile;
+  if (lastPage !== undefined && isPlainShopPage(lastPage, takenLinks)) return lastPage;
+  return startAddress;
+}
 
 /**
  * Replaces a web view whose content process died. Never in the background (a fresh one then

@@ -7,11 +7,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { buildEnvironment } from '../buildSettings/environment.js';
+import environment from '../buildSettings/environment.js';
 import settings from '../buildSettings/index.js';
 import assetLinks from './lib/assetLinks.js';
 import { askPassword } from './lib/askPassword.mjs';
 
+// CommonJS modules are imported whole: a named import relies on Node's guess at their exports,
+// which the mutation run's instrumented copies defeat.
+const { buildEnvironment } = environment;
 const { KitError, assetLinksStatement, checkedFingerprint, keytoolFingerprints } = assetLinks;
 
 const USAGE = `Usage: npm run assetlinks -- [options]

@@ -1,7 +1,7 @@
 // The preview: the app's web build against the demo shop (or a shop's own host), exported once
 // and served with `expo serve`. The preview command, the screenshots, the web bench and the
 // browser tests all start it here.
-import { buildEnvironment } from '../../buildSettings/environment.js';
+import environment from '../../buildSettings/environment.js';
 import buildSettings from '../../buildSettings/index.js';
 import { startDemoShop } from '../../demo-shop/server.mjs';
 import {
@@ -34,7 +34,7 @@ const previewSettings = (shopHost) =>
  */
 export const previewBuildSettings = (shopHost) =>
   buildSettings.readSettings({
-    ...buildEnvironment(PROJECT_ROOT).env,
+    ...environment.buildEnvironment(PROJECT_ROOT).env,
     VELMORA_SHOP_HOST: shopHost,
     VELMORA_PREVIEW: ON_THIS_COMPUTER.test(shopHost) ? '1' : '',
   }).shop;

@@ -341,6 +341,11 @@ describe('the app config', () => {
       'Build setting VELMORA_SLUG is invalid: "Lindenhaus Shop". Expected a project slug',
     ],
     [
+      { VELMORA_SLUG: 'Lindenhaus Shop' },
+      'lindenhaus',
+      'Build setting VELMORA_SLUG is invalid: "Lindenhaus Shop". Expected a project slug',
+    ],
+    [
       {},
       'lindenhaus.de',
       'app.json\'s expo.slug (VELMORA_SLUG unset) is invalid: "lindenhaus.de". Expected a project slug',

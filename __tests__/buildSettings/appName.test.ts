@@ -103,6 +103,11 @@ describe('readSettings refuses', () => {
       'a display name with no ? at the start, which Android reads as a reference; this one ' +
         '(5 characters) starts with ?',
     ],
+    [
+      '%',
+      'a display name with no backslash or %, which Android reads as an escape or a format ' +
+        'marker; this one (1 character) has "%"',
+    ],
   ])('%j, saying the one rule it breaks', (name, expected) => {
     expect(refusal({ VELMORA_APP_NAME: name }, 'VELMORA_APP_NAME')).toBe(
       `Build setting VELMORA_APP_NAME is invalid: ${JSON.stringify(name).replace('\u202e', '\\u202e')}. Expected ${expected}.`,

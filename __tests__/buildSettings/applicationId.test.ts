@@ -155,6 +155,17 @@ describe('an application id with a reserved word for a segment', () => {
     expect(readSettings({ VELMORA_ANDROID_PACKAGE: offered }).androidPackage).toBe(offered);
   });
 
+  // 150 characters is the longest id the build takes: a longer one is not offered.
+  it.each([
+    [149, ` ("in_.${'a'.repeat(146)}")`],
+    [150, ''],
+  ])('in.aaa… of %i characters is offered mended only if that fits', (length, offered) => {
+    const id = `in.${'a'.repeat(length - 3)}`;
+    expect(refusal({ VELMORA_ANDROID_PACKAGE: id }, 'VELMORA_ANDROID_PACKAGE')).toContain(
+      `add an underscore, as Java names such packages${offered}, or pick an id without it.`,
+    );
+  });
+
   it.each([
     ['class.example.shop', 'class'],
     ['com.new.app', 'new'],

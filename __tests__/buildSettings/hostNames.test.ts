@@ -151,6 +151,9 @@ describe('a refused host name', () => {
     ],
     ['2130706433', '"2130706433" is an IP address'],
     ['[::1]:8080', '"[::1]" is an IP address'],
+    // Digits at one end of a name make no address of it.
+    ['https://1password.com/APP', 'a host name has no scheme or path: write "1password.com"'],
+    ['shop.app1/', 'a host name has no trailing /: write "shop.app1"'],
   ])('%j is refused, saying which part is wrong: %s', (host, hint) => {
     expect(refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST')).toContain(`; ${hint}`);
     expect(refusal({ VELMORA_PROBE_HOST: host }, 'VELMORA_PROBE_HOST')).toContain(`; ${hint}`);
@@ -174,6 +177,17 @@ describe('a refused host name', () => {
       message.replace('VELMORA_SHOP_HOST', 'VELMORA_PROBE_HOST'),
     );
   });
+
+  // Read from its start to its end or not at all: a part of the value is never offered as the
+  // name, nor named as the wrong part.
+  it.each(['shop:example.com:8080', 'shop.example.com:https', 'https:shop.example.com:443'])(
+    '%j, which no address spells, is refused with the rule alone',
+    (host) => {
+      expect(refusal({ VELMORA_SHOP_HOST: host }, 'VELMORA_SHOP_HOST')).toMatch(
+        /Expected a DNS name such as shop\.example\.com: [^;]*credentials or spaces\.$/,
+      );
+    },
+  );
 
   it.each<[Settings, 'VELMORA_SHOP_HOST' | 'VELMORA_PROBE_HOST', string]>([
     [

@@ -84,6 +84,8 @@ describe('the sign-in pages', () => {
     ['an IP address', '10.0.0.1/oauth', /has a host that is not/],
     ['a reserved name', 'login.test/oauth', /reserved names/],
     ['an empty entry', 'login.example.com/oauth,', /"" has a host that is not/],
+    // The path is where it belongs: it is the host that is missing.
+    ['a path with no host', '/oauth2', /"\/oauth2" has a host that is not [^;]*spaces\.$/],
     [
       "one of the app's own links",
       'velmora.com/APP/login',

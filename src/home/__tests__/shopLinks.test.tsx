@@ -76,6 +76,14 @@ describe('a cold start', () => {
     },
   );
 
+  it("says in its log line that a refused link is no shop's link and what opens instead", async () => {
+    await start({ launchLink: FOREIGN });
+    expect(log).toHaveBeenCalledTimes(1);
+    const [line] = log.mock.calls[0] as [string];
+    expect(line).toMatch(/^Link: not one of the shop's app links; /);
+    expect(line).toContain('the shop opens as from the launcher');
+  });
+
   it('from a link while offline shows the offline view, as from the launcher', async () => {
     await start({ launchLink: ORDER, online: false });
     expect(offlineView()).toBeOnTheScreen();

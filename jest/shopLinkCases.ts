@@ -1,6 +1,7 @@
 // The shop links' one table of cases, beside the Kotlin rule they were written for
 // (modules/app-links/android/src/test/shopLinkCases.json), as each JavaScript test reads it.
 import json from '../modules/app-links/android/src/test/shopLinkCases.json';
+import { constantsOfBuild } from './fakeConstants';
 
 // Each case: its name, then [address, is a shop link, the filter's answer where it differs].
 type Table = { builds: { links: string; cases: Record<string, [string, boolean, boolean?]> }[] };
@@ -36,3 +37,16 @@ const code = (c: string) => `<U+${c.codePointAt(0)!.toString(16).toUpperCase().p
 
 /** An address as a test's title shows it: what is not printable ASCII by its code. */
 export const shown = (address: string): string => `"${address.replace(/[^!-~]/gu, code)}"`;
+
+/**
+ * isShopLink as a build with `settings` has it. The links module is loaded afresh, so the test
+ * build's settings, loaded first elsewhere, do not stay.
+ */
+export function isShopLinkOfBuild(settings: Record<string, string>): (address: string) => boolean {
+  let isShopLink: (address: string) => boolean = () => false;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => constantsOfBuild(settings));
+    ({ isShopLink } = require('../src/home/shopLinks') as typeof import('../src/home/shopLinks'));
+  });
+  return isShopLink;
+}

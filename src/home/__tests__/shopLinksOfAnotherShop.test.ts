@@ -1,26 +1,17 @@
 // A build for another shop: the links it takes follow its host and link paths, whatever its start
 // page. Each build loads the links module afresh with its own settings: nothing here imports the
 // app at the top, where the test build's settings would load first and stay.
-import { constantsOfBuild } from '../../../jest/fakeConstants';
-
-/** isShopLink as a build for other-shop.example.org with `linkPaths` has it. */
-function isShopLinkOfBuild(linkPaths: string): (address: string) => boolean {
-  let isShopLink: (address: string) => boolean = () => false;
-  jest.isolateModules(() => {
-    jest.doMock('expo-constants', () =>
-      constantsOfBuild({
-        VELMORA_SHOP_HOST: 'other-shop.example.org',
-        VELMORA_LINK_PATHS: linkPaths,
-      }),
-    );
-    ({ isShopLink } = require('../shopLinks') as typeof import('../shopLinks'));
-  });
-  return isShopLink;
-}
+import { isShopLinkOfBuild } from '../../../jest/shopLinkCases';
 
 describe('isShopLink in a build for other-shop.example.org', () => {
   const builds = new Map(
-    ['/orders,/auth/callback', '/'].map((linkPaths) => [linkPaths, isShopLinkOfBuild(linkPaths)]),
+    ['/orders,/auth/callback', '/'].map((linkPaths) => [
+      linkPaths,
+      isShopLinkOfBuild({
+        VELMORA_SHOP_HOST: 'other-shop.example.org',
+        VELMORA_LINK_PATHS: linkPaths,
+      }),
+    ]),
   );
   it.each<[linkPaths: string, address: string, taken: boolean]>([
     ['/orders,/auth/callback', 'https://other-shop.example.org/orders/7', true],
